@@ -1,0 +1,83 @@
+// In-page message box: one text, one button. Boxes queue and show one at a time, in order.
+
+interface QueuedMessage {
+  text: string;
+  buttonLabel: string;
+  done: () => void;
+}
+
+const waiting: QueuedMessage[] = [];
+let showing = false;
+let styled = false;
+
+function addStyle(): void {
+  if (styled) return;
+  styled = true;
+  const style = document.createElement('style');
+  style.textContent = `
+.msgbox-backdrop{position:fixed;inset:0;background:rgba(0,0,0,.45);display:flex;align-items:center;justify-content:center;z-index:10000;padding:16px}
+.msgbox{background:#fff;color:#111;border-radius:10px;max-width:340px;width:100%;padding:20px 18px 14px;box-shadow:0 8px 30px rgba(0,0,0,.35);font:16px/1.4 system-ui,sans-serif}
+.msgbox p{margin:0 0 16px;white-space:pre-wrap;overflow-wrap:anywhere}
+.msgbox button{display:block;margin-left:auto;min-width:88px;min-height:44px;font:inherit;font-weight:600;border:0;border-radius:8px;background:#1f5fa8;color:#fff}
+.msgbox button:focus-visible{outline:3px solid #f0a000;outline-offset:2px}`;
+  document.head.appendChild(style);
+}
+
+function showNext(): void {
+  const msg = waiting.shift();
+  if (!msg) {
+    showing = false;
+    return;
+  }
+  showing = true;
+  addStyle();
+  const previousFocus = document.activeElement as HTMLElement | null;
+  const backdrop = document.createElement('div');
+  backdrop.className = 'msgbox-backdrop';
+  const box = document.createElement('div');
+  box.className = 'msgbox';
+  box.setAttribute('role', 'alertdialog');
+  box.setAttribute('aria-modal', 'true');
+  box.dataset.messageBox = '';
+  const text = document.createElement('p');
+  text.id = 'msgbox-text-' + Math.random().toString(36).slice(2);
+  text.textContent = msg.text;
+  box.setAttribute('aria-describedby', text.id);
+  box.setAttribute('aria-label', 'Message');
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = msg.buttonLabel;
+  const close = () => {
+    backdrop.remove();
+    previousFocus?.focus?.();
+    msg.done();
+    showNext();
+  };
+  button.addEventListener('click', close);
+  box.addEventListener('keydown', (ev) => {
+    if (ev.key === 'Escape') {
+      ev.preventDefault();
+      close();
+    } else if (ev.key === 'Tab') {
+      ev.preventDefault(); // the button is the only stop
+      button.focus();
+    }
+  });
+  box.append(text, button);
+  backdrop.appendChild(box);
+  (document.body ?? document.documentElement).appendChild(backdrop);
+  button.focus();
+}
+
+/** Shows `text` in a message box; resolves when the user has closed it. */
+export function showMessage(text: string, buttonLabel = 'OK'): Promise<void> {
+  return new Promise((done) => {
+    waiting.push({ text, buttonLabel, done });
+    if (!showing) {
+      if (document.readyState === 'loading') {
+        showing = true;
+        document.addEventListener('DOMContentLoaded', showNext, { once: true });
+      } else showNext();
+    }
+  });
+}

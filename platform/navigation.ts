@@ -1,0 +1,24 @@
+// Screen navigation by address. Screens are documents named NAME.html beside each other.
+
+export function currentAddress(): string {
+  return window.location.href;
+}
+
+function resolve(relative: string): URL {
+  const url = new URL(relative, window.location.href);
+  if (url.origin !== window.location.origin) throw new Error('screens load only from the install folder');
+  return url;
+}
+
+/** Replaces the current screen by the screen at `relative` (a full load). */
+export function loadScreen(relative: string): void {
+  window.location.assign(resolve(relative).href);
+}
+
+export function reloadScreen(): void {
+  window.location.reload();
+}
+
+export function openScreenWindow(relative: string): Window | null {
+  return window.open(resolve(relative).href, '_blank');
+}

@@ -1,0 +1,59 @@
+import { defineConfig, type Plugin } from 'vite';
+import { readdirSync, statSync, mkdirSync, copyFileSync, renameSync, existsSync } from 'node:fs';
+import { join, relative, resolve, dirname } from 'node:path';
+
+const root = resolve(import.meta.dirname, 'www');
+const outDir = resolve(import.meta.dirname, 'dist');
+
+function walk(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) walk(p, out);
+    else out.push(p);
+  }
+  return out;
+}
+
+const files = walk(root);
+// Every HTML document of the install folder is a screen. A document that must be served
+// under a .php name is kept as NAME.php.html and renamed after the build.
+const pages = files.filter((f) => f.endsWith('.html'));
+const isCode = (f: string) => /\.(html|ts|mts)$/.test(f);
+
+function installFolderData(): Plugin {
+  return {
+    name: 'install-folder-data',
+    apply: 'build',
+    closeBundle() {
+      for (const f of walk(root)) {
+        if (isCode(f)) continue;
+        const target = join(outDir, relative(root, f));
+        mkdirSync(dirname(target), { recursive: true });
+        copyFileSync(f, target);
+      }
+      for (const f of pages.filter((p) => p.endsWith('.php.html'))) {
+        const built = join(outDir, relative(root, f));
+        if (existsSync(built)) renameSync(built, built.slice(0, -'.html'.length));
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  root,
+  base: './',
+  publicDir: false,
+  appType: 'mpa',
+  plugins: [installFolderData()],
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  server: { host: '127.0.0.1', fs: { allow: [import.meta.dirname] } },
+  worker: { format: 'es' },
+  build: {
+    outDir,
+    emptyOutDir: true,
+    target: 'es2022',
+    rolldownOptions: {
+      input: Object.fromEntries(pages.map((p) => [relative(root, p).replace(/\.html$/, ''), p])),
+    },
+  },
+});
