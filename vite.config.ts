@@ -3,7 +3,11 @@ import { readdirSync, statSync, mkdirSync, copyFileSync, renameSync, existsSync 
 import { join, relative, resolve, dirname } from 'node:path';
 
 const root = resolve(import.meta.dirname, 'www');
-const outDir = resolve(import.meta.dirname, 'dist');
+// OUT_DIR lets several builds (tests of parallel work) live side by side.
+const outDir = resolve(import.meta.dirname, process.env.OUT_DIR ?? 'dist');
+// Test fixture documents under www/test-fixtures/ are built only for the test run.
+const withFixtures = process.env.APP_FIXTURES === '1';
+const isFixture = (f: string) => relative(root, f).split(/[\\/]/)[0] === 'test-fixtures';
 
 function walk(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
@@ -14,7 +18,7 @@ function walk(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-const files = walk(root);
+const files = walk(root).filter((f) => withFixtures || !isFixture(f));
 // Every HTML document of the install folder is a screen. A document that must be served
 // under a .php name is kept as NAME.php.html and renamed after the build.
 const pages = files.filter((f) => f.endsWith('.html'));
@@ -25,7 +29,7 @@ function installFolderData(): Plugin {
     name: 'install-folder-data',
     apply: 'build',
     closeBundle() {
-      for (const f of walk(root)) {
+      for (const f of files) {
         if (isCode(f)) continue;
         const target = join(outDir, relative(root, f));
         mkdirSync(dirname(target), { recursive: true });

@@ -7,12 +7,14 @@ const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process
 
 mkdirSync('test-results', { recursive: true });
 rmSync('test-results/unit.json', { force: true });
-rmSync('test-results/browser.json', { force: true });
+
 
 let passed = 0;
 let failed = 0;
 let broken = false;
 
+process.env.APP_FIXTURES = '1';
+const port = process.env.TEST_PORT ?? '4321';
 if (run('npm', ['run', '-s', 'build']) !== 0) {
   console.error('build failed');
   broken = true;
@@ -29,9 +31,10 @@ try {
 }
 
 if (!broken) {
+  rmSync(`test-results/browser-${port}.json`, { force: true });
   const browserStatus = run('npx', ['playwright', 'test']);
   try {
-    const r = JSON.parse(readFileSync('test-results/browser.json', 'utf8'));
+    const r = JSON.parse(readFileSync(`test-results/browser-${port}.json`, 'utf8'));
     passed += r.stats.expected + r.stats.flaky;
     failed += r.stats.unexpected;
     if (browserStatus !== 0 && r.stats.unexpected === 0) broken = true;
