@@ -1,10 +1,114 @@
-import { test, expect } from '@playwright/test';
+import { test, expect, chromium } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { collectLog, openHarness, sql, startApp } from './helpers';
 
-test('first start copies the database and opens main', async ({ page }) => {
-  const logs: string[] = [];
-  page.on('console', (m) => logs.push(m.text()));
-  await page.goto('index.html');
-  await page.waitForURL(/main\.html/);
-  expect(logs).toContain("file doesn't exist, copying it");
-  expect(logs).toContain('database file copied');
+test.describe('start screen', () => {
+  test('first start copies the database and routes by it; later starts copy nothing', async ({ page }) => {
+    const log = collectLog(page);
+    await startApp(page, /\/main\.html$/);
+    expect(log).toEqual(
+      expect.arrayContaining(["file doesn't exist, copying it", 'database file copied', 'qk - Rreshtat rows = 1', 'rezultati =MetricUnit']),
+    );
+    expect(log).not.toContain('file already copied');
+
+    log.length = 0;
+    await openHarness(page);
+    await sql(page, [["UPDATE usMetricUnits SET active = (name = 'UsUnit')"]]);
+    await startApp(page, /\/indexUSunits\.html$/);
+    expect(log).toContain('file already copied');
+    expect(log).not.toContain("file doesn't exist, copying it");
+    const doc = await (await page.request.get('index.html')).text();
+    expect(doc).toContain('<title>Pimbrel -  Halvec Hydraulics</title>');
+    expect(doc).not.toMatch(/stylesheet/);
+  });
+
+  test('parameters and anchor behind the address route exactly as without them', async ({ page }) => {
+    await startApp(page, /\/main\.html$/, 'index.html?all&de#faqja2');
+    await openHarness(page);
+    await sql(page, [["UPDATE usMetricUnits SET active = (name = 'UsUnit')"]]);
+    await startApp(page, /\/indexUSunits\.html$/, 'index.html?all&gb#faqja2');
+  });
+
+  for (const [what, update] of [
+    ['no active row', 'UPDATE usMetricUnits SET active = 0'],
+    ['another name', "UPDATE usMetricUnits SET name = 'Imperial' WHERE active = 1"],
+  ] as const) {
+    test(`${what}: nothing loads`, async ({ page }) => {
+      await startApp(page, /\/main\.html$/);
+      await openHarness(page);
+      await sql(page, [[update]]);
+      const log = collectLog(page);
+      await page.goto('index.html');
+      await expect.poll(() => log.some((l) => l.startsWith('qk - Rreshtat rows = '))).toBe(true);
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).pathname).toBe('/index.html');
+      expect(await page.locator('body > *').count()).toBe(0);
+    });
+  }
+
+  test('a stored file that is no database is reported once and never replaced', async ({ page }) => {
+    await openHarness(page);
+    const junk = [...new TextEncoder().encode('SQLite format 3\0'), ...new Array(4096 - 16).fill(0xab)];
+    await page.evaluate((bytes) => window.harness.place('pumpseim.sqlite', bytes), junk);
+    const log = collectLog(page);
+    await page.goto('index.html');
+    const box = page.locator('[data-message-box]');
+    await expect(box).toHaveCount(1);
+    await expect(box).toContainText(/^CheckUnits datei Error processing SQL: \d+OK$/);
+    expect(log).toContain('file already copied');
+    await box.getByRole('button', { name: 'OK' }).click();
+    await expect(box).toHaveCount(0);
+    await page.waitForTimeout(200);
+    expect(new URL(page.url()).pathname).toBe('/index.html');
+    await openHarness(page);
+    const again = await sql(page, [['SELECT * FROM usMetricUnits']]);
+    expect(again.error?.code).toBeGreaterThan(0);
+  });
+
+  test('a second tab is told the app is open elsewhere; the first keeps working', async ({ context }) => {
+    const first = await context.newPage();
+    await startApp(first, /\/main\.html$/);
+    await openHarness(first);
+    const second = await context.newPage();
+    await second.goto('index.html');
+    await expect(second.locator('[data-message-box]')).toContainText('already open in another tab', { timeout: 10_000 });
+    await expect(second).toHaveURL(/\/index\.html$/);
+    const res = await sql(first, [["UPDATE sprachen SET sp_name = 'Deutsch!' WHERE sp_abk = 'de'"], ['SELECT sp_name FROM sprachen WHERE sp_abk = ?', ['de']]]);
+    expect(res.error).toBeUndefined();
+    expect(res.results[1]).toEqual([{ sp_name: 'Deutsch!' }]);
+  });
+});
+
+test('a stored change survives a reload and a browser restart', async ({ baseURL }) => {
+  const profile = mkdtempSync(join(tmpdir(), 'profile-'));
+  const launch = () =>
+    chromium.launchPersistentContext(profile, {
+      executablePath: test.info().project.use.launchOptions?.executablePath,
+      args: test.info().project.use.launchOptions?.args,
+      baseURL,
+    });
+  try {
+    let ctx = await launch();
+    let page = ctx.pages()[0] ?? (await ctx.newPage());
+    await startApp(page, /\/main\.html$/);
+    await openHarness(page);
+    await sql(page, [['UPDATE UData_metric SET speed = ?', ['0.63']]]);
+    await page.reload();
+    await page.locator('#state', { hasText: 'ready' }).waitFor();
+    expect((await sql(page, [['SELECT speed FROM UData_metric']])).results[0]).toEqual([{ speed: '0.63' }]);
+    await ctx.close();
+
+    ctx = await launch();
+    page = ctx.pages()[0] ?? (await ctx.newPage());
+    const log = collectLog(page);
+    await startApp(page, /\/main\.html$/);
+    expect(log).toContain('file already copied');
+    await openHarness(page);
+    expect((await sql(page, [['SELECT speed FROM UData_metric']])).results[0]).toEqual([{ speed: '0.63' }]);
+    await ctx.close();
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
 });
