@@ -47,7 +47,7 @@ async function init(): Promise<void> {
   if (!(await acquireLock())) {
     throw { code: 5, message: 'the data folder is held by another tab', held: true } satisfies WorkerError;
   }
-  sqlite3 ??= await sqlite3InitModule({ print: () => {}, printErr: () => {} });
+  sqlite3 ??= await (sqlite3InitModule as (opts?: object) => ReturnType<typeof sqlite3InitModule>)({ print: () => {}, printErr: () => {} });
   const started = Date.now();
   for (;;) {
     try {

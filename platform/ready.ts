@@ -9,6 +9,12 @@ export const HELD_ELSEWHERE_TEXT =
   'The app is already open in another tab or window. Close it there, then reload this page.';
 
 let usable: Promise<void> | undefined;
+let heldElsewhere = false;
+
+/** True once this document has learned that another tab holds the data folder. */
+export function bridgeHeldElsewhere(): boolean {
+  return heldElsewhere;
+}
 
 function documentStarted(): Promise<void> {
   return new Promise((resolve) => {
@@ -25,7 +31,10 @@ export function whenBridgeUsable(): Promise<void> {
     .then(
       () => undefined,
       (e: WorkerError) => {
-        if (e?.held) showMessage(HELD_ELSEWHERE_TEXT);
+        if (e?.held) {
+          heldElsewhere = true;
+          showMessage(HELD_ELSEWHERE_TEXT);
+        }
         else devLog('platform bridge failed', e);
         throw e;
       },

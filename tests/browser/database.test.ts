@@ -1,4 +1,5 @@
 import { test, expect } from '@playwright/test';
+import type {} from '../../www/test-fixtures/db-harness';
 import { openHarness, sql, startApp } from './helpers';
 
 test.describe('database service', () => {

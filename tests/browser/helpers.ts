@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type {} from '../../www/test-fixtures/db-harness';
 
 /** Collects the page's console lines (the developer log). */
 export function collectLog(page: Page): string[] {

@@ -1,4 +1,5 @@
 import { test, expect, chromium } from '@playwright/test';
+import type {} from '../../www/test-fixtures/db-harness';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

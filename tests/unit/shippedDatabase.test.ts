@@ -10,7 +10,7 @@ const INPUT_COLUMNS = (w: string, p: string) => [
 ];
 
 describe('shipped database', async () => {
-  const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: () => {} });
+  const sqlite3 = await (sqlite3InitModule as (opts?: object) => ReturnType<typeof sqlite3InitModule>)({ print: () => {}, printErr: () => {} });
   const bytes: Uint8Array = await buildDatabase();
   const db = new sqlite3.oo1.DB();
   const p = sqlite3.wasm.allocFromTypedArray(bytes);
