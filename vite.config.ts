@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { readdirSync, statSync, mkdirSync, copyFileSync, renameSync, existsSync } from 'node:fs';
 import { join, relative, resolve, dirname } from 'node:path';
+import { expandNavbarIncludes } from './frame/navbarMarkup';
 
 const root = resolve(import.meta.dirname, 'www');
 // OUT_DIR lets several builds (tests of parallel work) live side by side.
@@ -43,12 +44,17 @@ function installFolderData(): Plugin {
   };
 }
 
+// Screens are static documents: <!--#navbar …--> stands for the navigation bar (frame/navbarMarkup.ts).
+function navbarInclude(): Plugin {
+  return { name: 'navbar-include', transformIndexHtml: { order: 'pre', handler: (html) => expandNavbarIncludes(html) } };
+}
+
 export default defineConfig({
   root,
   base: './',
   publicDir: false,
   appType: 'mpa',
-  plugins: [installFolderData()],
+  plugins: [navbarInclude(), installFolderData()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', fs: { allow: [import.meta.dirname] } },
   worker: { format: 'es' },

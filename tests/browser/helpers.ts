@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type {} from '../../www/test-fixtures/db-harness';
+import type {} from '../../platform/ui/anim';
 
 /** Collects the page's console lines (the developer log). */
 export function collectLog(page: Page): string[] {
@@ -23,4 +24,70 @@ export async function sql(page: Page, statements: [string, unknown[]?][], file =
 export async function startApp(page: Page, screen: RegExp, address = 'index.html'): Promise<void> {
   await page.goto(address);
   await page.waitForURL(screen);
+}
+
+/** Opens a configurator screen through the start screen and waits until its start sequence ends. */
+export async function openConfigurator(page: Page, screen: 'main' | 'indexUSunits' = 'main'): Promise<string[]> {
+  const log = collectLog(page);
+  await page.addInitScript(() => {
+    window.__uiAnimationsOff = true;
+  });
+  await page.goto('index.html');
+  await page.waitForURL(new RegExp(`/${screen}\\.html`));
+  await waitForStart(page, log);
+  return log;
+}
+
+/** Waits for the last result of a configurator's start sequence. */
+export async function waitForStart(page: Page, log: string[]): Promise<void> {
+  const seen = log.length;
+  await page.waitForFunction(() => document.readyState === 'complete');
+  await expectLog(log, (l) => l.startsWith('Daten bank abfrage Units = '), seen);
+}
+
+async function expectLog(log: string[], match: (l: string) => boolean, from = 0): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (log.slice(from).some(match)) return;
+    await new Promise((r) => setTimeout(r, 25));
+  }
+  throw new Error('log line not seen; log was:\n' + log.join('\n'));
+}
+
+/** Reloads the app from its start screen (a new start) and waits for the configurator. */
+export async function restart(page: Page, log: string[], screen: 'main' | 'indexUSunits' = 'main'): Promise<void> {
+  const seen = log.length;
+  await page.goto('index.html');
+  await page.waitForURL(new RegExp(`/${screen}\\.html`));
+  await expectLog(log, (l) => l.startsWith('Daten bank abfrage Units = '), seen);
+}
+
+/** Types into a field key by key, as a user does. */
+export async function type(page: Page, id: string, text: string): Promise<void> {
+  const field = page.locator('#' + id);
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+/** Text of the open message box, then closes it. */
+export async function takeMessage(page: Page): Promise<string> {
+  const box = page.locator('[data-message-box]').first();
+  await box.waitFor();
+  const text = (await box.locator('p').textContent()) ?? '';
+  await box.getByRole('button').click();
+  return text;
+}
+
+/** Closes every message box that shows or follows within a moment; returns their texts. */
+export async function takeAllMessages(page: Page): Promise<string[]> {
+  const texts: string[] = [];
+  for (;;) {
+    const box = page.locator('[data-message-box]').first();
+    try {
+      await box.waitFor({ timeout: texts.length ? 300 : 5000 });
+    } catch {
+      return texts;
+    }
+    texts.push((await box.locator('p').textContent()) ?? '');
+    await box.getByRole('button').click();
+  }
 }

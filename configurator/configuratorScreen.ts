@@ -1,0 +1,319 @@
+// One configurator screen (metric `main` or US `indexUSunits`): start sequence, stored inputs,
+// handlers and the Calculate step. Everything that differs between the two unit systems is in
+// the screen's UnitProfile (configurator/profiles.ts); this module holds what they share.
+import { openDatabase, type ResultSet, type Row, type SqlError, type Transaction } from '../platform/sqlite';
+import { onPlatformReady } from '../platform/ready';
+import { showMessage } from '../platform/messageBox';
+import { loadScreen } from '../platform/navigation';
+import { devLog } from '../platform/log';
+import { changePage, hide, onPageInit, refreshWidget, show } from '../platform/ui/index';
+import { navigationSprache } from '../frame/navigationSprache';
+import { setConfiguratorBarTargets } from '../frame/navbar';
+import { DB_NAME } from '../frame/database';
+import { replayPendingWrites, writeColumn } from '../frame/pendingWrites';
+import { nurZahlen } from './nurZahlen';
+import { preloadLineTables } from './llogaritJX';
+import { screenState } from './state';
+import type { UnitProfile } from './profiles';
+
+export const CHECK_MESSAGE_DE = 'Bitte prüfen Sie die Eingabefelder';
+export const CHECK_MESSAGE = 'Please check input fields';
+export const STAGE_MESSAGE = 'Telescop stages must be greater than 1';
+
+/** Field text read as a number: empty or blank is 0, anything else that is no number is NaN. */
+export function fieldNumber(text: string | null | undefined): number {
+  const t = (text ?? '').trim();
+  return t === '' ? 0 : Number(t);
+}
+
+/** The drive-input check of Calculate. A text that reads as no number fails too. */
+export function driveInputsPass(v: { pistDiameter: string; noCylinders: string; transmission: string; speed: string }): boolean {
+  const d = fieldNumber(v.pistDiameter);
+  const rest = [v.noCylinders, v.transmission, v.speed].map(fieldNumber);
+  return Number.isFinite(d) && d > 1 && rest.every((n) => Number.isFinite(n) && n > 0);
+}
+
+/** Stage count n shows rows 1..n for n = 1..5; `otherwise` says what any other count does. */
+export function stageRowsFor(count: string | number, otherwise: 'leave' | 'all'): boolean[] | null {
+  const n = typeof count === 'number' ? count : fieldNumber(count);
+  if ([1, 2, 3, 4, 5].includes(n)) return [1, 2, 3, 4, 5].map((i) => i <= n);
+  return otherwise === 'all' ? [true, true, true, true, true] : null;
+}
+
+const text = (v: Row[string] | undefined): string => (v === null || v === undefined ? '' : String(v));
+
+export function createConfiguratorScreen(p: UnitProfile) {
+  const el = <T extends HTMLElement = HTMLInputElement>(id: string) => document.getElementById(id) as T | null;
+  const input = (id: string) => el<HTMLInputElement>(id);
+  const value = (id: string) => input(id)?.value ?? '';
+  const setValue = (id: string, v: string) => {
+    const f = input(id);
+    if (f) f.value = v;
+  };
+  const setChecked = (id: string, on: boolean) => {
+    const f = input(id);
+    if (!f) return;
+    f.checked = on;
+    refreshWidget(f);
+  };
+  const ids = p.ids;
+
+  function errorCB(err: SqlError): void {
+    showMessage('Error processing SQL: ' + err.code);
+  }
+
+  function updateRecord(feldID: string, feldValue: string | number): void {
+    const column = Object.hasOwn(p.columns, feldID) ? p.columns[feldID] : undefined;
+    if (!column) return;
+    writeColumn(openDatabase(DB_NAME), p.table, column, feldValue);
+  }
+
+  function showStageRows(count: string | number, otherwise: 'leave' | 'all'): void {
+    const rows = stageRowsFor(count, otherwise);
+    if (!rows) return;
+    rows.forEach((on, i) => (on ? show(el(ids.stageRows[i]!)) : hide(el(ids.stageRows[i]!))));
+  }
+
+  /** Shows the telescope block for a stored stage count. */
+  function telescopChecked(stagevalue: string | number): void {
+    show(el(ids.telescopDiv));
+    hide(el(ids.pistDiameterDiv));
+    setValue(ids.stage, text(stagevalue as Row[string]));
+    showStageRows(stagevalue, 'all');
+  }
+
+  function querySuccess(_tx: Transaction, results: ResultSet): void {
+    if (!results.rows.length) return;
+    const code = text(results.rows.item(0).sp_abk);
+    devLog('gjuha ne db = ' + code);
+    const langInput = el<HTMLSelectElement>('langInput');
+    if (langInput) {
+      langInput.value = code;
+      refreshWidget(langInput);
+    }
+    hide(el('sprachenDiv'));
+    navigationSprache(code);
+    screenState.lang = code;
+    setConfiguratorBarTargets(document, code);
+  }
+
+  function rezultatiDB(_tx: Transaction, results: ResultSet): void {
+    if (!results.rows.length) return;
+    const row = results.rows.item(0);
+    for (const [field, column] of p.restore) setValue(field, text(row[column]));
+    if (text(row.transmission) === '1') {
+      setChecked(ids.direct, true);
+      setChecked(ids.indirect, false);
+      hide(el(ids.ratioSelectDiv));
+      setValue(ids.transmission, '1');
+    } else {
+      setChecked(ids.indirect, true);
+      setChecked(ids.direct, false);
+      show(el(ids.ratioSelectDiv));
+      const select = el<HTMLSelectElement>(ids.ratioSelect);
+      if (select) {
+        select.value = text(row.transmissionVlera);
+        refreshWidget(select);
+      }
+      setValue(ids.transmission, text(row.transmissionVlera));
+    }
+    if (text(row.telescopOnOff) === 'on') {
+      setChecked(ids.standard, false);
+      setChecked(ids.telescope, true);
+      telescopChecked(text(row.telescopStufen));
+    } else {
+      setChecked(ids.standard, true);
+      setChecked(ids.telescope, false);
+      hide(el(ids.telescopDiv));
+      show(el(ids.pistDiameterDiv));
+    }
+  }
+
+  function einheitSuccess(_tx: Transaction, results: ResultSet): void {
+    if (!results.rows.length) return;
+    const name = text(results.rows.item(0).name);
+    devLog('Daten bank abfrage Units = ' + name);
+    if (name === p.twin.system) loadScreen(p.twin.screen);
+  }
+
+  function queryDB(tx: Transaction): void {
+    const fail = (_tx: Transaction, e: SqlError) => errorCB(e);
+    tx.executeSql('SELECT * FROM sprachen WHERE sp_active = 1', [], querySuccess, fail);
+    tx.executeSql(`SELECT * FROM ${p.table}`, [], rezultatiDB, fail);
+    tx.executeSql('SELECT * FROM usMetricUnits WHERE active = 1', [], einheitSuccess, fail);
+  }
+
+  function onDeviceReady1(): void {
+    const db = openDatabase(DB_NAME);
+    replayPendingWrites(db);
+    db.transaction(queryDB, errorCB);
+  }
+
+  function upDateUsMetricUnit(tx: Transaction): void {
+    const chosen = value('unitsInput') || el<HTMLSelectElement>('unitsInput')?.value || '';
+    tx.executeSql('UPDATE usMetricUnits SET active=0 WHERE active=1;');
+    tx.executeSql('UPDATE usMetricUnits SET active=1 WHERE name = ?', [chosen]);
+    onDeviceReady1();
+  }
+
+  function ndrroUsMetricUnit(): void {
+    openDatabase(DB_NAME).transaction(upDateUsMetricUnit, errorCB);
+  }
+
+  /** Bar links with the code of the language select; no control calls it. */
+  function changePath(): void {
+    const select = el<HTMLSelectElement>('langInput');
+    const code = select?.value === 'de' ? 'de' : 'gb';
+    screenState.lang = code;
+    if (select) select.value = code;
+    setConfiguratorBarTargets(document, code);
+  }
+
+  function readFlags(): void {
+    const on = (id: string) => (input(id)?.checked ? 1 : 0);
+    screenState.nspeed = on(ids.nominal);
+    screenState.lspeed = on(ids.leveling);
+    screenState.downlspeed = on(ids.downLeveling);
+    screenState.sstop = on(ids.smooth);
+  }
+
+  /** The computation behind Calculate, after a passed check. */
+  function compute(): void {
+    p.unitDefault();
+    screenState.lang = el<HTMLSelectElement>('langInput')?.value;
+    readFlags();
+    p.calculate({ value, el, show, hide });
+  }
+
+  function calculate(ev?: Event): void {
+    ev?.preventDefault();
+    const pass = driveInputsPass({
+      pistDiameter: value(ids.pistDiameter),
+      noCylinders: value(ids.noCylinders),
+      transmission: value(ids.transmission),
+      speed: value(ids.speed),
+    });
+    if (!pass) {
+      showMessage(screenState.lang === 'de' ? CHECK_MESSAGE_DE : CHECK_MESSAGE);
+      return;
+    }
+    compute();
+    p.afterCalculate({ value, el, show, hide });
+    changePage('faqja3');
+  }
+
+  function onStage(): void {
+    const field = input(ids.stage);
+    if (!field) return;
+    updateRecord('telescopStufen', field.value);
+    const n = fieldNumber(field.value);
+    if (n < 1) showMessage(STAGE_MESSAGE);
+    else if (n > 5) field.value = '5';
+    showStageRows(field.value, 'leave');
+  }
+
+  function pageInit(): void {
+    setChecked(ids.standard, true);
+    setChecked(ids.direct, true);
+    setChecked(ids.nominal, true);
+    for (const id of p.hiddenAtInit) hide(el(id));
+
+    const on = (id: string, type: string, fn: (ev: Event) => void) => el(id)?.addEventListener(type, fn);
+    on('unitsInput', 'change', ndrroUsMetricUnit);
+    on(ids.calculate, 'click', calculate);
+    on(ids.direct, 'click', () => {
+      hide(el(ids.ratioSelectDiv));
+      setValue(ids.transmission, '1');
+      p.unitDefault();
+      updateRecord('transmission', 1);
+    });
+    on(ids.indirect, 'click', () => {
+      show(el(ids.ratioSelectDiv));
+      setValue(ids.transmission, el<HTMLSelectElement>(ids.ratioSelect)?.value ?? '');
+      p.unitDefault();
+      updateRecord('transmission', 2);
+    });
+    on(ids.ratioSelect, 'change', () => {
+      const v = el<HTMLSelectElement>(ids.ratioSelect)?.value ?? '';
+      setValue(ids.transmission, v);
+      p.unitDefault();
+      updateRecord('Vleratrans', v);
+    });
+    on(ids.modeSelect, 'change', () => {
+      const weights = el<HTMLSelectElement>(ids.modeSelect)?.value === p.modes.weight;
+      if (weights) {
+        show(el(ids.weightDiv));
+        hide(el(ids.pressureDiv));
+        setValue(ids.pressMin, '');
+        setValue(ids.pressMax, '');
+      } else {
+        show(el(ids.pressureDiv));
+        hide(el(ids.weightDiv));
+        setValue(ids.emptyCabine, '');
+        setValue(ids.addLoad, '');
+      }
+    });
+    on(ids.telescope, 'click', () => {
+      if (input(ids.telescope)?.checked) {
+        show(el(ids.telescopDiv));
+        hide(el(ids.pistDiameterDiv));
+        showStageRows(value(ids.stage), 'leave');
+        updateRecord('telescopChecked', 'on');
+      } else {
+        hide(el(ids.telescopDiv));
+        show(el(ids.pistDiameterDiv));
+      }
+    });
+    on(ids.standard, 'click', () => {
+      for (const id of ids.stageFields) setValue(id, '0');
+      hide(el(ids.telescopDiv));
+      show(el(ids.pistDiameterDiv));
+      updateRecord('telescopChecked', 'off');
+    });
+    on(ids.stage, 'keyup', onStage);
+    if (p.stageReactsToClick) on(ids.stage, 'click', onStage);
+    for (const id of [ids.pistDiameter, ids.noCylinders, ids.speed, ids.transmission]) {
+      on(id, 'keyup', () => {
+        const f = input(id);
+        if (!f) return;
+        nurZahlen(f);
+        p.unitDefault();
+        if (id !== ids.transmission) updateRecord(id, f.value);
+      });
+    }
+    for (const id of [ids.emptyCabine, ids.addLoad]) {
+      on(id, 'keyup', () => {
+        p.barDefault(p.modes.weight);
+        updateRecord(id, value(id));
+      });
+    }
+    for (const id of [ids.pressMin, ids.pressMax]) on(id, 'keyup', () => p.barDefault(p.modes.pressure));
+  }
+
+  /** Binds the screen: page-init now, the start sequence when the platform is ready. */
+  function start(): void {
+    preloadLineTables().catch((e) => devLog('line tables not loaded', e));
+    onPageInit('faqja2', pageInit);
+    onPlatformReady(onDeviceReady1);
+  }
+
+  return {
+    onDeviceReady1,
+    queryDB,
+    querySuccess,
+    rezultatiDB,
+    einheitSuccess,
+    errorCB,
+    ndrroUsMetricUnit,
+    upDateUsMetricUnit,
+    updateRecord,
+    changePath,
+    telescopChecked,
+    compute,
+    calculate,
+    populateDB(_tx: Transaction): void {},
+    start,
+  };
+}
+
+export type ConfiguratorScreen = ReturnType<typeof createConfiguratorScreen>;
