@@ -7,6 +7,11 @@ import { ProductDescription, productEntry, type DescriptionPart } from './produc
 /** Code of the model last shown on the product screen. */
 export let ProdNameSelected: string | undefined;
 
+/** Sets the code from outside this module (the contact popup names its model too). */
+export function setProdNameSelected(code: string | undefined): void {
+  ProdNameSelected = code;
+}
+
 function descriptionNodes(parts: DescriptionPart[], doc: Document): Node[] {
   const out: Node[] = [];
   parts.forEach((p, i) => {

@@ -6,7 +6,7 @@ import { onPlatformReady } from '../platform/ready';
 import { showMessage } from '../platform/messageBox';
 import { loadScreen } from '../platform/navigation';
 import { devLog } from '../platform/log';
-import { changePage, hide, onPageInit, refreshWidget, show } from '../platform/ui/index';
+import { byAttr, changePage, hide, onPageInit, refreshWidget, show } from '../platform/ui/index';
 import { navigationSprache } from '../frame/navigationSprache';
 import { setConfiguratorBarTargets } from '../frame/navbar';
 import { DB_NAME } from '../frame/database';
@@ -288,6 +288,13 @@ export function createConfiguratorScreen(p: UnitProfile) {
       });
     }
     for (const id of [ids.pressMin, ids.pressMax]) on(id, 'keyup', () => p.barDefault(p.modes.pressure));
+    // The bar's configurator item names `main`; on either configurator it means this screen's inputs.
+    for (const item of byAttr<HTMLAnchorElement>('id', 'configuratorIDbtn')) {
+      item.addEventListener('click', (ev) => {
+        ev.preventDefault();
+        changePage('faqja2');
+      });
+    }
   }
 
   /** Binds the screen: page-init now, the start sequence when the platform is ready. */

@@ -1,6 +1,6 @@
 // What differs between the metric and the US configurator screen, in one place per system.
 import { unitDefaultValue, uniDefaultValueBar, unitDefaultValueUS, uniDefaultValueBarUS } from './bindings';
-import { roundNumber } from './funksionenCalc';
+import { roundNumber, toNumber } from './funksionenCalc';
 import { QDorJX } from './QDorJX';
 
 export interface ScreenContext {
@@ -126,6 +126,15 @@ function restoreFor(pre: '' | 'US', weight: string, pressure: string): Array<rea
   ];
 }
 
+/** US pump flow, speed and minimum pressure as the valve selection takes them (metric). */
+export function metricSelectionInputs(flowGpm: string, speedFpm: string, minPsi: string) {
+  return {
+    pumpFlow: toNumber(flowGpm) * 3.785,
+    mainspeed: roundNumber(toNumber(speedFpm) * 0.00508, 3),
+    minDruck: roundNumber(toNumber(minPsi) * 0.0689, 0),
+  };
+}
+
 const OPTION_NOTES = ['PWbeschreibung', 'DJbeschreibung', 'selected_text'];
 
 export const METRIC: UnitProfile = {
@@ -179,10 +188,8 @@ export const US: UnitProfile = {
     el('USlitraProminSpan')!.textContent = value('USpumpFlowID');
     el('USminBarSpan')!.textContent = value('USpressureMinID');
     el('USmaxBarSpan')!.textContent = value('USpressureMaxID');
-    const flow = Number(value('USpumpFlowID')) * 3.785;
-    const speed = roundNumber(Number(value('USinputSpeed')) * 0.00508, 3);
-    const minPressure = roundNumber(Number(value('USpressureMinID')) * 0.0689, 0);
-    QDorJX(flow, speed, 1, 1, minPressure);
+    const m = metricSelectionInputs(value('USpumpFlowID'), value('USinputSpeed'), value('USpressureMinID'));
+    QDorJX(m.pumpFlow, m.mainspeed, 1, 1, m.minDruck);
   },
   afterCalculate({ el, show, hide }) {
     show(el('USpumpInhaltDiv'), 'slow');
