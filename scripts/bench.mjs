@@ -52,8 +52,7 @@ const page = await ctx.newPage();
 await page.goto(base + 'index.html');
 await page.waitForURL(/\/main\.html/, { waitUntil: 'load' });
 if (await page.locator('#calculteInput1').count()) {
-  await page.waitForFunction(() => document.getElementById('inputSpeed')?.dataset.restored !== undefined || true);
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(500); // let the start sequence finish
   await page.evaluate(() => {
     const set = (id, v) => {
       const el = document.getElementById(id);
@@ -71,19 +70,20 @@ if (await page.locator('#calculteInput1').count()) {
     noop.addEventListener('click', () => {});
     document.body.appendChild(noop);
     const calc = document.getElementById('calculteInput1');
-    const time = (el) => {
+    // Timer resolution is coarse: each sample times a batch of clicks.
+    const time = (el, batch) => {
       const t = [];
       for (let i = 0; i < runs; i++) {
         const t0 = performance.now();
-        el.click();
-        t.push(performance.now() - t0);
+        for (let j = 0; j < batch; j++) el.click();
+        t.push((performance.now() - t0) / batch);
       }
       return t;
     };
-    return { calc: time(calc), noop: time(noop) };
+    return { calc: time(calc, 5), noop: time(noop, 2000) };
   }, RUNS * 4);
   console.log(`Calculate click      ${fmt(median(timings.calc))}`);
-  console.log(`no-op click          ${fmt(median(timings.noop))}   ratio ${(median(timings.calc) / Math.max(median(timings.noop), 0.001)).toFixed(0)}`);
+  console.log(`no-op click          ${(median(timings.noop) * 1000).toFixed(2).padStart(7)} µs   ratio ${(median(timings.calc) / median(timings.noop)).toFixed(0)}`);
 }
 await ctx.close();
 await browser.close();
