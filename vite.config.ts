@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { readdirSync, statSync, mkdirSync, copyFileSync, renameSync, existsSync } from 'node:fs';
 import { join, relative, resolve, dirname } from 'node:path';
 import { expandNavbarIncludes } from './frame/navbarMarkup';
+import { expandConfiguratorIncludes } from './configurator/configuratorMarkup';
 
 const root = resolve(import.meta.dirname, 'www');
 // OUT_DIR lets several builds (tests of parallel work) live side by side.
@@ -44,9 +45,10 @@ function installFolderData(): Plugin {
   };
 }
 
-// Screens are static documents: <!--#navbar …--> stands for the navigation bar (frame/navbarMarkup.ts).
+// Screens are static documents: <!--#navbar …--> stands for the navigation bar (frame/navbarMarkup.ts)
+// and <!--#configurator unit=…--> for a configurator's sections (configurator/configuratorMarkup.ts).
 function navbarInclude(): Plugin {
-  return { name: 'navbar-include', transformIndexHtml: { order: 'pre', handler: (html) => expandNavbarIncludes(html) } };
+  return { name: 'navbar-include', transformIndexHtml: { order: 'pre', handler: (html) => expandNavbarIncludes(expandConfiguratorIncludes(html)) } };
 }
 
 export default defineConfig({

@@ -100,14 +100,9 @@ function usDrive(i: DriveTexts): { d: number; n: Num; t: Num; a: number } {
 
 /** Pump flow [US gal/min] and the pressures [psi, 2 decimals] from the weights. */
 export function unitDefaultValueUSCore(i: DefaultValueInputs): DefaultValueOutputs {
-  const { d, n, t, a } = usDrive(i);
-  const mEmpty = usToMetric.weight(i.emptyCabine);
-  const mLoad = usToMetric.weight(i.addLoad);
-  return {
-    pumpFlow: text(pumpFlowUS(d, n, t, usToMetric.speed(i.speed))),
-    pressureMin: text(shtypjaUS(d, n, t, mEmpty, mLoad, a, 2)),
-    pressureMax: text(shtypjaUS(d, n, t, mEmpty, mLoad, a, 3)),
-  };
+  const { d, n, t } = usDrive(i);
+  const p = pressuresFromWeightsUSCore(i);
+  return { pumpFlow: text(pumpFlowUS(d, n, t, usToMetric.speed(i.speed))), pressureMin: p.pressMin, pressureMax: p.pressMax };
 }
 
 /** The pressure pair [psi, 2 decimals] that the pound pair gives. */

@@ -2,6 +2,7 @@
 import { unitDefaultValue, uniDefaultValueBar, unitDefaultValueUS, uniDefaultValueBarUS } from './bindings';
 import { roundNumber, toNumber } from './funksionenCalc';
 import { QDorJX } from './QDorJX';
+import { screenIds, type ScreenIds } from './screenIds';
 
 export interface ScreenContext {
   value(id: string): string;
@@ -14,35 +15,8 @@ export interface UnitProfile {
   table: 'UData_metric' | 'UData_us';
   /** The other system's name in usMetricUnits and its screen. */
   twin: { system: string; screen: string };
-  ids: {
-    transmission: string;
-    direct: string;
-    indirect: string;
-    ratioSelectDiv: string;
-    ratioSelect: string;
-    standard: string;
-    telescope: string;
-    telescopDiv: string;
-    stage: string;
-    stageRows: readonly string[];
-    stageFields: readonly string[];
-    pistDiameterDiv: string;
-    pistDiameter: string;
-    noCylinders: string;
-    speed: string;
-    modeSelect: string;
-    weightDiv: string;
-    pressureDiv: string;
-    emptyCabine: string;
-    addLoad: string;
-    pressMin: string;
-    pressMax: string;
-    nominal: string;
-    leveling: string;
-    smooth: string;
-    downLeveling: string;
-    calculate: string;
-  };
+  ids: ScreenIds;
+
   modes: { weight: string; pressure: string };
   /** updateRecord's keys and the columns they write. */
   columns: Readonly<Record<string, string>>;
@@ -59,38 +33,6 @@ export interface UnitProfile {
 }
 
 const stageNumbers = [1, 2, 3, 4, 5] as const;
-
-function idsWithPrefix(pre: '' | 'US') {
-  return {
-    transmission: pre + 'inputTransmission',
-    direct: pre + 'Direct',
-    indirect: pre + 'InDirect',
-    ratioSelectDiv: pre + 'trasmissionOption',
-    ratioSelect: pre + 'sysRatOption',
-    standard: pre + 'standard',
-    telescope: pre + 'telescopChecker',
-    telescopDiv: pre + 'telescopDiv',
-    stage: pre + 'inputStage',
-    stageRows: stageNumbers.map((n) => pre + 'inputtelescopDiameterDiv' + (n === 1 ? '' : n)),
-    stageFields: stageNumbers.map((n) => pre + 'inputtelescopDiameter' + n),
-    pistDiameterDiv: pre + 'inputDiameterDiv',
-    pistDiameter: pre + 'inputPistDiameter',
-    noCylinders: pre + 'inputNoCylinders',
-    speed: pre + 'inputSpeed',
-    modeSelect: pre + 'kgoptionen',
-    weightDiv: pre + 'peshaKgDiv',
-    pressureDiv: pre + 'peshaDiv',
-    emptyCabine: pre + 'inputEmptyCabine',
-    addLoad: pre + 'inputAddLoad',
-    pressMin: pre + 'inputPressMin',
-    pressMax: pre + 'inputPressMax',
-    nominal: pre + 'NominalSpeed',
-    leveling: pre + 'LevelingSpeed',
-    smooth: pre + 'SmoothStop',
-    downLeveling: pre + 'DownLevelingSpeed',
-    calculate: pre + 'calculteInput1',
-  };
-}
 
 function columnsFor(pre: '' | 'US', weight: string, pressure: string): Record<string, string> {
   const cols: Record<string, string> = {
@@ -140,7 +82,7 @@ const OPTION_NOTES = ['PWbeschreibung', 'DJbeschreibung', 'selected_text'];
 export const METRIC: UnitProfile = {
   table: 'UData_metric',
   twin: { system: 'UsUnit', screen: 'indexUSunits.html' },
-  ids: idsWithPrefix(''),
+  ids: screenIds('metric'),
   modes: { weight: 'kg', pressure: 'bar' },
   columns: columnsFor('', 'kg', 'bar'),
   restore: restoreFor('', 'kg', 'bar'),
@@ -161,12 +103,10 @@ export const METRIC: UnitProfile = {
   },
 };
 
-const usIds = idsWithPrefix('US');
-
 export const US: UnitProfile = {
   table: 'UData_us',
   twin: { system: 'MetricUnit', screen: 'main.html' },
-  ids: { ...usIds, modeSelect: 'USkgoption', calculate: 'UScalculteInput1US' },
+  ids: screenIds('us'),
   modes: { weight: 'lb', pressure: 'psi' },
   columns: columnsFor('US', 'lb', 'psi'),
   restore: restoreFor('US', 'lb', 'psi'),
