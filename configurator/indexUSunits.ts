@@ -1,6 +1,7 @@
 // The US configurator screen `indexUSunits`.
 import { createConfiguratorScreen } from './configuratorScreen';
 import { US } from './profiles';
+import { exposeValveExtras } from './valveExtras';
 
 const screen = createConfiguratorScreen(US);
 
@@ -20,4 +21,5 @@ export const {
 export const ndaloKohenUS = screen.compute;
 export const telescopCheckedFunc = screen.telescopChecked;
 
+exposeValveExtras();
 screen.start();

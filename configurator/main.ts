@@ -2,6 +2,7 @@
 import { createConfiguratorScreen } from './configuratorScreen';
 import { METRIC } from './profiles';
 import { showMessage } from '../platform/messageBox';
+import { exposeValveExtras } from './valveExtras';
 
 const screen = createConfiguratorScreen(METRIC);
 
@@ -26,4 +27,5 @@ export function BackKeyDown(): void {
   showMessage('');
 }
 
+exposeValveExtras();
 screen.start();

@@ -7,7 +7,7 @@ exposeValveExtras();
 const fixture = { ui, prodNameSelected: () => selected.ProdNameSelected };
 declare global {
   interface Window {
-    fixture: typeof fixture;
+    valveFixture: typeof fixture;
   }
 }
-window.fixture = fixture;
+window.valveFixture = fixture;
