@@ -304,7 +304,8 @@ export function createConfiguratorScreen(p: UnitProfile) {
     onPlatformReady(onDeviceReady1);
   }
 
-  return {
+  // The screen's functions under their own names, global to the screen like its state.
+  const globals: Record<string, (...args: never[]) => unknown> = {
     onDeviceReady1,
     queryDB,
     querySuccess,
@@ -315,12 +316,12 @@ export function createConfiguratorScreen(p: UnitProfile) {
     upDateUsMetricUnit,
     updateRecord,
     changePath,
-    telescopChecked,
-    compute,
-    calculate,
     populateDB(_tx: Transaction): void {},
-    start,
+    [p.names.compute]: compute,
+    [p.names.telescopChecked]: telescopChecked,
   };
+
+  return { globals, start };
 }
 
 export type ConfiguratorScreen = ReturnType<typeof createConfiguratorScreen>;

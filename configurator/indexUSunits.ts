@@ -5,21 +5,6 @@ import { exposeValveExtras } from './valveExtras';
 
 const screen = createConfiguratorScreen(US);
 
-export const {
-  onDeviceReady1,
-  queryDB,
-  querySuccess,
-  rezultatiDB,
-  einheitSuccess,
-  errorCB,
-  ndrroUsMetricUnit,
-  upDateUsMetricUnit,
-  updateRecord,
-  changePath,
-  populateDB,
-} = screen;
-export const ndaloKohenUS = screen.compute;
-export const telescopCheckedFunc = screen.telescopChecked;
-
+Object.assign(window, screen.globals);
 exposeValveExtras();
 screen.start();

@@ -6,26 +6,11 @@ import { exposeValveExtras } from './valveExtras';
 
 const screen = createConfiguratorScreen(METRIC);
 
-export const {
-  onDeviceReady1,
-  queryDB,
-  querySuccess,
-  rezultatiDB,
-  einheitSuccess,
-  errorCB,
-  ndrroUsMetricUnit,
-  upDateUsMetricUnit,
-  updateRecord,
-  changePath,
-  telescopChecked,
-  populateDB,
-} = screen;
-export const ndaloKohen = screen.compute;
-
 /** Bound to no event; kept for the hardware back key. */
-export function BackKeyDown(): void {
+function BackKeyDown(): void {
   showMessage('');
 }
 
+Object.assign(window, screen.globals, { BackKeyDown });
 exposeValveExtras();
 screen.start();

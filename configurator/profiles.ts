@@ -12,6 +12,8 @@ export interface ScreenContext {
 }
 
 export interface UnitProfile {
+  /** Names of the Calculate computation and the telescope restore on this screen. */
+  names: { compute: string; telescopChecked: string };
   table: 'UData_metric' | 'UData_us';
   /** The other system's name in usMetricUnits and its screen. */
   twin: { system: string; screen: string };
@@ -80,6 +82,7 @@ export function metricSelectionInputs(flowGpm: string, speedFpm: string, minPsi:
 const OPTION_NOTES = ['PWbeschreibung', 'DJbeschreibung', 'selected_text'];
 
 export const METRIC: UnitProfile = {
+  names: { compute: 'ndaloKohen', telescopChecked: 'telescopChecked' },
   table: 'UData_metric',
   twin: { system: 'UsUnit', screen: 'indexUSunits.html' },
   ids: screenIds('metric'),
@@ -104,6 +107,7 @@ export const METRIC: UnitProfile = {
 };
 
 export const US: UnitProfile = {
+  names: { compute: 'ndaloKohenUS', telescopChecked: 'telescopCheckedFunc' },
   table: 'UData_us',
   twin: { system: 'MetricUnit', screen: 'main.html' },
   ids: screenIds('us'),

@@ -171,3 +171,16 @@ test('the unit switch stores "UsUnit", opens indexUSunits, and the next start op
   expect(await stored(page, 'name', 'usMetricUnits WHERE active = 1')).toBe('UsUnit');
   await restart(page, log, 'indexUSunits');
 });
+
+test('functions that no control calls are there to call', async ({ page }) => {
+  await openConfigurator(page);
+  const w = (name: string) => page.evaluate((n) => typeof (window as unknown as Record<string, unknown>)[n], name);
+  for (const name of ['ndaloKohen', 'telescopChecked', 'changePath', 'populateDB', 'updateRecord']) expect(await w(name), name).toBe('function');
+  await page.evaluate(() => {
+    (document.getElementById('langInput') as HTMLSelectElement).value = 'gb';
+    (window as unknown as { changePath(): void }).changePath();
+  });
+  await expect(page.locator('#explosionID').first()).toHaveAttribute('href', 'explosionAll.html?all&gb');
+  await page.evaluate(() => (window as unknown as { BackKeyDown(): void }).BackKeyDown());
+  expect(await takeMessage(page)).toBe('');
+});

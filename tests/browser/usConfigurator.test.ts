@@ -86,3 +86,11 @@ test.describe('US configurator', () => {
     expect(again).toContain('Daten bank abfrage Units = MetricUnit');
   });
 });
+
+test('the US screen has its own names for Calculate and the telescope restore, and no back-key handler', async ({ page }) => {
+  await openUs(page);
+  const kinds = await page.evaluate(() =>
+    ['ndaloKohenUS', 'telescopCheckedFunc', 'ndaloKohen', 'BackKeyDown'].map((n) => typeof (window as unknown as Record<string, unknown>)[n]),
+  );
+  expect(kinds).toEqual(['function', 'function', 'undefined', 'undefined']);
+});
