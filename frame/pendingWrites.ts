@@ -53,7 +53,10 @@ export function writeColumn(db: Database, table: string, column: string, value: 
   const seq = note(table, column, value);
   db.transaction(
     (tx) => tx.executeSql(`UPDATE ${table} SET ${column} = ?`, [value]),
-    () => {},
+    () => {
+      // A tab that may not use the database must not leave writes for the one that does.
+      if (bridgeHeldElsewhere()) done(seq);
+    },
     () => done(seq),
   );
 }

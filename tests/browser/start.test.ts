@@ -3,7 +3,7 @@ import type {} from '../../www/test-fixtures/db-harness';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { collectLog, openHarness, sql, startApp } from './helpers';
+import { collectLog, openConfigurator, openHarness, restart, sql, startApp } from './helpers';
 
 test.describe('start screen', () => {
   test('first start copies the database and routes by it; later starts copy nothing', async ({ page }) => {
@@ -68,17 +68,26 @@ test.describe('start screen', () => {
     expect(again.error?.code).toBeGreaterThan(0);
   });
 
-  test('a second tab is told the app is open elsewhere; the first keeps working', async ({ context }) => {
+  test('a second tab is told the app is open elsewhere; the first keeps working and gets none of its input', async ({ context }) => {
     const first = await context.newPage();
-    await startApp(first, /\/main\.html$/);
-    await openHarness(first);
+    const log = await openConfigurator(first);
     const second = await context.newPage();
-    await second.goto('index.html');
+    await second.addInitScript(() => {
+      window.__uiAnimationsOff = true;
+    });
+    await second.goto('main.html');
+    await second.locator('#inputNoCylinders').pressSequentially('7');
     await expect(second.locator('[data-message-box]')).toContainText('already open in another tab', { timeout: 10_000 });
-    await expect(second).toHaveURL(/\/index\.html$/);
-    const res = await sql(first, [["UPDATE sprachen SET sp_name = 'Deutsch!' WHERE sp_abk = 'de'"], ['SELECT sp_name FROM sprachen WHERE sp_abk = ?', ['de']]]);
-    expect(res.error).toBeUndefined();
-    expect(res.results[1]).toEqual([{ sp_name: 'Deutsch!' }]);
+    await second.locator('#inputNoCylinders').pressSequentially('7');
+    await expect(second.locator('[data-message-box]')).toHaveCount(1);
+
+    await first.locator('#inputSpeed').pressSequentially('0.5');
+    await restart(first, log);
+    expect(await first.locator('#inputSpeed').inputValue()).toBe('0.5');
+    expect(await first.locator('#inputNoCylinders').inputValue()).toBe('');
+    await openHarness(first);
+    const res = await sql(first, [['SELECT speed, cylinder_no FROM UData_metric']]);
+    expect(res.results[0]).toEqual([{ speed: '0.5', cylinder_no: '' }]);
   });
 });
 
