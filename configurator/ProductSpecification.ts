@@ -1,7 +1,7 @@
 // Card builder of the results section: looks up the flow-guide sizes and places the cards of
 // the selection into the slots imageDiv1..imageDiv6.
 import { llogaritJX } from './llogaritJX';
-import { lookupSizes, productCards, type CardDescriptor } from './productCards';
+import { lookupSizes, productCards, type CardDescriptor, type CardVariant } from './productCards';
 import { SelectedProd } from './SelectedProd';
 
 // imageDiv7 exists on no screen; emptying it keeps the clear-all loop uniform.
@@ -58,7 +58,7 @@ export function renderCards(slots: ReadonlyArray<CardDescriptor | null>, doc: Do
   });
 }
 
-export function ProductSpecification(
+export type CardBuilder = (
   code: number,
   NomSpeed: string | number,
   LevSpeed: string | number,
@@ -67,7 +67,14 @@ export function ProductSpecification(
   sprache: string | undefined,
   minDruck: string | number,
   pumpFlow: string | number,
-): void {
-  const sizes = lookupSizes(minDruck, pumpFlow, llogaritJX);
-  renderCards(productCards(code, { NomSpeed, LevSpeed, SmooStop, DownLevSpeed }, sprache, sizes));
+) => void;
+
+/** The card builder of a form of the valve script: the forms differ in their texts only. */
+export function cardBuilder(variant: CardVariant): CardBuilder {
+  return (code, NomSpeed, LevSpeed, SmooStop, DownLevSpeed, sprache, minDruck, pumpFlow) => {
+    const sizes = lookupSizes(minDruck, pumpFlow, llogaritJX);
+    renderCards(productCards(code, { NomSpeed, LevSpeed, SmooStop, DownLevSpeed }, sprache, sizes, variant));
+  };
 }
+
+export const ProductSpecification: CardBuilder = cardBuilder('live');

@@ -1,5 +1,7 @@
 // Markup of the two configurator documents, written once; the unit table below holds what
 // differs. Runs at build time (see vite.config.ts): the documents stay static HTML.
+// Every control is autocomplete="off": the browser must not bring back a previous load's
+// state, since each load starts from these defaults and the stored inputs.
 import { navbarMarkup } from '../frame/navbarMarkup';
 import { screenIds, type UnitSystem } from './screenIds';
 
@@ -31,7 +33,7 @@ const bar = () => navbarMarkup({ active: 'configurator', configurator: 'main.htm
 
 /** A text field that the keystroke filter cleans; a native number field would hide commas from it. */
 const filtered = (id: string) => `<input type="text" inputmode="decimal" id="${id}" autocomplete="off">`;
-const numberField = (id: string) => `<input type="number" inputmode="decimal" id="${id}">`;
+const numberField = (id: string) => `<input autocomplete="off" type="number" inputmode="decimal" id="${id}">`;
 
 function row(divId: string, fieldId: string, label: string, field: string, unit = '', extraClass = ''): string {
   return `
@@ -53,9 +55,9 @@ function resultLines(divId: string, flowSpan: string, minSpan: string, maxSpan: 
 function resultFields(divId: string, flow: string, min: string, max: string) {
   return `
     <div id="${divId}" class="displayNonClass">
-      <input type="text" id="${flow}" value="?" readonly>
-      <input type="text" id="${min}" value="?" readonly>
-      <input type="text" id="${max}" value="?" readonly>
+      <input type="text" id="${flow}" value="?" readonly autocomplete="off">
+      <input type="text" id="${min}" value="?" readonly autocomplete="off">
+      <input type="text" id="${max}" value="?" readonly autocomplete="off">
     </div>`;
 }
 
@@ -81,29 +83,29 @@ export function configuratorMarkup(unit: UnitSystem): string {
 <div data-role="page" id="faqja2">
   <div data-role="content" class="inputs">
     <div id="sprachenDiv" class="row">
-      <select id="langInput" aria-label="Language">
+      <select autocomplete="off" id="langInput" aria-label="Language">
         <option value="gb" selected>English</option>
         <option value="de">Deutsch</option>
       </select>
     </div>
     <div id="Units" class="row">
-      <select id="unitsInput" aria-label="Unit system">
+      <select autocomplete="off" id="unitsInput" aria-label="Unit system">
         <option value="MetricUnit"${selected('MetricUnit')}>Metric Units</option>
         <option value="UsUnit"${selected('UsUnit')}>US Units</option>
       </select>
     </div>
 
     <h3 id="checkTelescop"><span id="aufzugsys_txt">Elevator system:</span></h3>
-    ${row(i.transmissionDiv, i.transmission, '<span id="trans_txt">Transmission</span>', `<input type="text" inputmode="decimal" id="${i.transmission}" value="1">`, '', ' displayNonClass')}
-    ${u.extraTransmissionRow ? row('USinputTransmissionDiv2', 'USinputTransmission2', '<span id="transmission_txt">Transmission</span>', '<input type="text" id="USinputTransmission2" value="">', '', ' displayNonClass') : ''}
+    ${row(i.transmissionDiv, i.transmission, '<span id="trans_txt">Transmission</span>', `<input type="text" inputmode="decimal" id="${i.transmission}" value="1" autocomplete="off">`, '', ' displayNonClass')}
+    ${u.extraTransmissionRow ? row('USinputTransmissionDiv2', 'USinputTransmission2', '<span id="transmission_txt">Transmission</span>', '<input type="text" id="USinputTransmission2" value="" autocomplete="off">', '', ' displayNonClass') : ''}
     <fieldset class="choice" aria-label="Drive type">
-      <input type="radio" name="driveType" id="${i.direct}" value="1">
-      <label for="${i.direct}"><span id="direct_txt">&nbsp;&nbsp; Direct &nbsp;&nbsp;&nbsp;</span></label>
-      <input type="radio" name="driveType" id="${i.indirect}" value="2">
-      <label for="${i.indirect}"><span id="${u.ropedLabel}">&nbsp;&nbsp; Roped &nbsp;&nbsp;</span></label>
+      <input autocomplete="off" type="radio" name="driveType" id="${i.direct}" value="1">
+      <label for="${i.direct}"><span id="direct_txt">Direct</span></label>
+      <input autocomplete="off" type="radio" name="driveType" id="${i.indirect}" value="2">
+      <label for="${i.indirect}"><span id="${u.ropedLabel}">Roped</span></label>
     </fieldset>
     <div id="${i.ratioSelectDiv}" class="row">
-      <select id="${i.ratioSelect}" aria-label="Roping ratio">
+      <select autocomplete="off" id="${i.ratioSelect}" aria-label="Roping ratio">
         <option value="2" selected>2:1</option>
         <option value="3">3:1</option>
         <option value="4">4:1</option>
@@ -111,16 +113,16 @@ export function configuratorMarkup(unit: UnitSystem): string {
       </select>
     </div>
     <fieldset class="choice" aria-label="Cylinder type">
-      <input type="radio" name="cylinderType" id="${i.standard}" value="off">
+      <input autocomplete="off" type="radio" name="cylinderType" id="${i.standard}" value="off">
       <label for="${i.standard}">Standard</label>
-      <input type="radio" name="cylinderType" id="${i.telescope}" value="on">
+      <input autocomplete="off" type="radio" name="cylinderType" id="${i.telescope}" value="on">
       <label for="${i.telescope}"><span id="telescopChecbox_txt">Telescope</span></label>
     </fieldset>
 
     <div id="${i.telescopDiv}" class="displayNonClass">
       <div class="row">
-        <label for="${i.stage}"><span id="enterCylStages_txt">\tEnter cylinder telescop stages:</span></label>
-        <input type="number" inputmode="numeric" id="${i.stage}" value="2">
+        <label for="${i.stage}"><span id="enterCylStages_txt">Enter cylinder telescop stages:</span></label>
+        <input autocomplete="off" type="number" inputmode="numeric" id="${i.stage}" value="2">
       </div>${stageRows}
     </div>
     ${row(i.pistDiameterDiv, i.pistDiameter, 'Ø <span id="piston_txt">Piston</span>', filtered(i.pistDiameter), u.length)}
@@ -128,7 +130,7 @@ export function configuratorMarkup(unit: UnitSystem): string {
     ${row(i.speedDiv, i.speed, '<span id="speed_txt">Speed</span>', filtered(i.speed), u.speed)}
 
     <div class="row">
-      <select id="${i.modeSelect}" aria-label="Weights or pressures">
+      <select autocomplete="off" id="${i.modeSelect}" aria-label="Weights or pressures">
         ${u.modes.map(([v, t], k) => `<option value="${v}"${k === 0 ? ' selected' : ''}>${t}</option>`).join('\n        ')}
       </select>
     </div>
@@ -142,21 +144,21 @@ export function configuratorMarkup(unit: UnitSystem): string {
     </div>
     <div class="features">
       <div id="${i.nominalDiv}" class="check">
-        <input type="checkbox" id="${i.nominal}">
+        <input autocomplete="off" type="checkbox" id="${i.nominal}">
         ${unit === 'us'
           ? `<label for="${i.nominal}"><span id="${i.nominalLabel}">Nominal Speed (Full speed)</span></label>`
           : `<label for="${i.nominal}" id="${i.nominalLabel}"><span id="nominalspeedtxt">Nominal Speed (Full speed)</span></label>`}
       </div>
       <div class="check">
-        <input type="checkbox" id="${i.leveling}" checked>
+        <input autocomplete="off" type="checkbox" id="${i.leveling}" checked>
         <label for="${i.leveling}"><span id="levelingspeedtxt">Up Leveling Speed</span></label>
       </div>
       <div class="check">
-        <input type="checkbox" id="${i.smooth}" checked>
+        <input autocomplete="off" type="checkbox" id="${i.smooth}" checked>
         <label for="${i.smooth}"><span id="smoothstoptxt">Up Smooth Stop</span></label>
       </div>
       <div class="check">
-        <input type="checkbox" id="${i.downLeveling}" checked>
+        <input autocomplete="off" type="checkbox" id="${i.downLeveling}" checked>
         <label for="${i.downLeveling}"><span id="downlevelingspeedtxt">Down Leveling Speed</span></label>
       </div>
     </div>

@@ -13,7 +13,28 @@ export type LineTableId = (typeof LINE_TABLE_IDS)[number];
 export type LineTableSource = (tableId: string) => string | undefined;
 
 let loadedTexts = new Map<string, string>();
-const loadedSource: LineTableSource = (tableId) => loadedTexts.get(tableId);
+
+/** Reads one table file synchronously, for a Calculate that comes before the preload has ended. */
+function readNow(tableId: string): string | undefined {
+  if (typeof XMLHttpRequest === 'undefined' || !(LINE_TABLE_IDS as readonly string[]).includes(tableId)) return undefined;
+  try {
+    const xhr = new XMLHttpRequest();
+    xhr.open('GET', `${tableId}.xml`, false);
+    xhr.send();
+    return xhr.status >= 200 && xhr.status < 300 ? xhr.responseText : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const loadedSource: LineTableSource = (tableId) => {
+  const text = loadedTexts.get(tableId);
+  if (text !== undefined) return text;
+  // Not fetched yet, or its fetch failed: read the file now.
+  const now = readNow(tableId);
+  if (now !== undefined) loadedTexts.set(tableId, now);
+  return now;
+};
 let source: LineTableSource = loadedSource;
 
 /** Replaces where table texts come from; no argument returns to the texts of `preloadLineTables`. */
@@ -39,7 +60,7 @@ export async function preloadLineTables(base?: URL): Promise<void> {
       }
     }),
   );
-  loadedTexts = texts;
+  for (const [id, text] of texts) loadedTexts.set(id, text);
 }
 
 // Region labels, region i lying between curve i-1 and curve i.

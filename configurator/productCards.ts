@@ -11,12 +11,23 @@ export interface CardTexts {
   contact: string;
   /** Joins the two sizes of a 1.5/2-inch caption. */
   or: string;
+  /** Label of a comparison button; no card offers one yet. */
+  comparison: string;
 }
 
-export function cardTexts(lang: string | undefined): CardTexts {
-  return lang === 'de'
-    ? { sizeLabel: 'Einsatzgröße:', contact: 'Bitte kontaktieren Sie unsere Techniker', or: 'oder' }
-    : { sizeLabel: 'Flow guide size:', contact: 'Please contact our technical support', or: 'or' };
+/**
+ * The kept second form of the valve script differs from the live one in its texts only: the
+ * English contact text in both languages, "and" between two sizes, and captions that end in
+ * " / " and the raw size label.
+ */
+export type CardVariant = 'live' | 'second';
+
+export function cardTexts(lang: string | undefined, variant: CardVariant = 'live'): CardTexts {
+  const t =
+    lang === 'de'
+      ? { sizeLabel: 'Einsatzgröße:', contact: 'Bitte kontaktieren Sie unsere Techniker', or: 'oder', comparison: 'Steuerblöcke vergleichen' }
+      : { sizeLabel: 'Flow guide size:', contact: 'Please contact our technical support', or: 'or', comparison: 'Valve comparison' };
+  return variant === 'second' ? { ...t, contact: 'Please contact our technical support', or: 'and' } : t;
 }
 
 /** The eight flow-guide sizes, one per valve range (QD and QD4 read the same tables). */
@@ -86,11 +97,13 @@ export type CardKey =
 
 const QD_MODELS = ['0', '1', '10', '100'] as const;
 
-export function buildCards(sizes: FlowGuideSizes, lang: string | undefined): Record<CardKey, CardDescriptor> {
-  const t = cardTexts(lang);
+export function buildCards(sizes: FlowGuideSizes, lang: string | undefined, variant: CardVariant = 'live'): Record<CardKey, CardDescriptor> {
+  const t = cardTexts(lang, variant);
   const card = (id: string, containerId: string, picture: string, caption: string, shown: string, passed: string, raw: string): CardDescriptor => ({
     id, containerId, picture, caption, sizeLabel: t.sizeLabel, sizeText: shown, passedSize: passed, rawSize: raw,
   });
+  // Second form only: QD, QD4 and WQR captions end with the raw label of a given table.
+  const tail = (label: string) => (variant === 'second' ? ` / ${label}` : '');
   // A size text whose range is missing falls back to the contact text as a whole.
   const sized = (ok: boolean, text: string) => (ok ? text : t.contact);
 
@@ -118,16 +131,16 @@ export function buildCards(sizes: FlowGuideSizes, lang: string | undefined): Rec
     cards[id] = card(id, id, `bilder/JX/${id}.png`, cap, text, text, jx);
   }
   for (const m of QD_MODELS) {
-    cards[`qd${m}_1_5`] = card(`qd${m}_1_5`, `qd${m}_1_5`, `bilder/QD/QD${m}_1-5.png`, `QD ${m} - 1.5" ${t.or} 2"`, qd2, qd2, sizes.qd_2);
-    cards[`qd${m}_2_5`] = card(`qd${m}_2_5`, `qd${m}_2_5`, `bilder/QD/QD${m}_2-5.png`, `QD ${m} - 2.5"`, qd25, qd25, sizes.qd_2_5);
-    cards[`qd${m}_0_75`] = card(`qd${m}_0_75`, `qd${m}_75`, `bilder/QD/QD${m}_0-75.png`, `QD ${m} - 0.75"`, qd75, qd75, sizes.qd_75);
+    cards[`qd${m}_1_5`] = card(`qd${m}_1_5`, `qd${m}_1_5`, `bilder/QD/QD${m}_1-5.png`, `QD ${m} - 1.5" ${t.or} 2"` + tail(sizes.qd_2), qd2, qd2, sizes.qd_2);
+    cards[`qd${m}_2_5`] = card(`qd${m}_2_5`, `qd${m}_2_5`, `bilder/QD/QD${m}_2-5.png`, `QD ${m} - 2.5"` + tail(sizes.qd_2_5), qd25, qd25, sizes.qd_2_5);
+    cards[`qd${m}_0_75`] = card(`qd${m}_0_75`, `qd${m}_75`, `bilder/QD/QD${m}_0-75.png`, `QD ${m} - 0.75"` + tail(sizes.qd_75), qd75, qd75, sizes.qd_75);
   }
-  cards.qd4_0_75 = card('qd4_0_75', 'qd4_75', 'bilder/QD/QD4_0-75.png', 'QD4 - 0.75"', `U 02 = ${qd4r75}`, qd4r75, sizes.qd4_75);
-  cards.qd4_1_5 = card('qd4_1_5', 'qd4_1_5', 'bilder/QD/QD4_1-5.png', `QD4 - 1.5" ${t.or} 2"`, `U 2 = ${qd4r2}`, qd4r2, sizes.qd4_2);
-  cards.qd4_2_5 = card('qd4_2_5', 'qd4_2_5', 'bilder/QD/QD4_2-5.png', 'QD4 - 2.5"', 'U 9', qd4r2, sizes.qd_2_5);
+  cards.qd4_0_75 = card('qd4_0_75', 'qd4_75', 'bilder/QD/QD4_0-75.png', 'QD4 - 0.75"' + tail(sizes.qd_75), `U 02 = ${qd4r75}`, qd4r75, sizes.qd4_75);
+  cards.qd4_1_5 = card('qd4_1_5', 'qd4_1_5', 'bilder/QD/QD4_1-5.png', `QD4 - 1.5" ${t.or} 2"` + tail(sizes.qd_2), `U 2 = ${qd4r2}`, qd4r2, sizes.qd4_2);
+  cards.qd4_2_5 = card('qd4_2_5', 'qd4_2_5', 'bilder/QD/QD4_2-5.png', 'QD4 - 2.5"' + tail(sizes.qd_2), 'U 9', qd4r2, sizes.qd_2_5);
   const wqrCaption = `WQR - 1.5 ${t.or} 2"`;
-  cards.wqr_1_5 = card('wqr_1_5', 'wqr_1_5', 'bilder/QD/WQR_1-5.png', wqrCaption, wqr15, wqr15, sizes.wqr_1_5);
-  cards.wqr_2_5_card = card('wqr_1_5', 'wqr_1_5', 'bilder/QD/WQR_1-5.png', wqrCaption, wqr25, wqr25, sizes.wqr_2_5);
+  cards.wqr_1_5 = card('wqr_1_5', 'wqr_1_5', 'bilder/QD/WQR_1-5.png', wqrCaption + tail(sizes.qd_2), wqr15, wqr15, sizes.wqr_1_5);
+  cards.wqr_2_5_card = card('wqr_1_5', 'wqr_1_5', 'bilder/QD/WQR_1-5.png', wqrCaption + tail(sizes.qd_2_5), wqr25, wqr25, sizes.wqr_2_5);
   return cards;
 }
 
@@ -206,7 +219,13 @@ export function placeCards(code: number, f: TravelFeatures): Array<CardKey | nul
 }
 
 /** Card of each slot for a selection: the whole card builder without the DOM. */
-export function productCards(code: number, f: TravelFeatures, lang: string | undefined, sizes: FlowGuideSizes): Array<CardDescriptor | null> {
-  const cards = buildCards(sizes, lang);
+export function productCards(
+  code: number,
+  f: TravelFeatures,
+  lang: string | undefined,
+  sizes: FlowGuideSizes,
+  variant: CardVariant = 'live',
+): Array<CardDescriptor | null> {
+  const cards = buildCards(sizes, lang, variant);
   return placeCards(code, f).map((key) => (key ? cards[key] : null));
 }

@@ -7,7 +7,9 @@ import { setProdNameSelected } from './SelectedProd';
 import { screenState } from './state';
 
 const POPUP_ID = 'popUpProd';
-const POPUP: PopupOptions = { zIndex: 355, transition: 'slidedown', ms: 450, overlayOpacity: 0.6, dismissible: true };
+const POPUP: PopupOptions = { zIndex: 355, transition: 'slidedown', ms: 450, overlayOpacity: 0.6, dismissible: true, easing: 'ease' };
+// The contact form slides in with an overshoot.
+const CONTACT_POPUP: PopupOptions = { ...POPUP, easing: 'cubic-bezier(.34,1.4,.64,1)' };
 
 type Flag = number | string | boolean;
 
@@ -171,7 +173,7 @@ export function IframeSelectedProd(cardId: string): string | undefined {
   frame.style.overflow = 'hidden';
   frame.title = 'Contact';
   popup.replaceChildren(closeMark(popup), frame);
-  openPopup(popup, POPUP);
+  openPopup(popup, CONTACT_POPUP);
   return code;
 }
 

@@ -53,10 +53,9 @@ export function writeColumn(db: Database, table: string, column: string, value: 
   const seq = note(table, column, value);
   db.transaction(
     (tx) => tx.executeSql(`UPDATE ${table} SET ${column} = ?`, [value]),
-    () => {
-      // A tab that may not use the database must not leave writes for the one that does.
-      if (bridgeHeldElsewhere()) done(seq);
-    },
+    // A write that ran and failed keeps the old value, as a failed write always has; only a
+    // write that never got to run is left for the next start.
+    () => done(seq),
     () => done(seq),
   );
 }
@@ -67,7 +66,7 @@ export function replayPendingWrites(db: Database): void {
     if (!IDENT.test(w.table) || !IDENT.test(w.column)) continue;
     db.transaction(
       (tx) => tx.executeSql(`UPDATE ${w.table} SET ${w.column} = ?`, [w.value]),
-      () => {},
+      () => done(w.seq),
       () => done(w.seq),
     );
   }

@@ -3,6 +3,7 @@
 // were started, whichever file they are on.
 import { bridge } from './bridge';
 import { whenBridgeUsable } from './ready';
+import { devLog } from './log';
 import type { ExecResult, SqlValue, WorkerError } from './protocol';
 
 export type { SqlValue };
@@ -100,8 +101,9 @@ async function runTransaction(
   try {
     await bridge.begin(name);
   } catch (e) {
+    // The file could not be opened: that goes to the developer log, not to the screen.
     open = false;
-    onError?.(asSqlError(e));
+    devLog('database could not be opened', asSqlError(e));
     return;
   }
   try {

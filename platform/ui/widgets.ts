@@ -127,6 +127,8 @@ export interface PopupOptions {
   transition?: 'slidedown' | 'fade' | 'none';
   /** Length of the opening transition (default 450 ms). */
   ms?: number;
+  /** Timing of the opening transition (default an overshooting ease-out). */
+  easing?: string;
   /** Opacity of the dark backdrop (default 0.6). */
   overlayOpacity?: number;
 }
@@ -191,7 +193,7 @@ export function openPopup(idOrEl: string | HTMLElement, options: PopupOptions = 
   if (animationsOn() && transition !== 'none' && ms > 0) {
     backdrop.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms });
     const frames = transition === 'slidedown' ? [{ transform: 'translateY(-110%)' }, { transform: 'translateY(0)' }] : [{ opacity: 0 }, { opacity: 1 }];
-    container.animate(frames, { duration: ms, easing: 'cubic-bezier(.34,1.4,.64,1)' });
+    container.animate(frames, { duration: ms, easing: options.easing ?? 'cubic-bezier(.34,1.4,.64,1)' });
   }
   popup.focus({ preventScroll: true });
   popup.dispatchEvent(new CustomEvent('popupafteropen', { bubbles: true }));

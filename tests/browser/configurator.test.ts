@@ -89,6 +89,19 @@ test.describe('metric configurator inputs', () => {
     expect(await val(page, 'inputAddLoad')).toBe('500');
   });
 
+  test('a reload starts in kg mode with every feature checked, whatever the controls showed before', async ({ page }) => {
+    const log = await openConfigurator(page);
+    await page.locator('#kgoptionen').selectOption('bar');
+    await page.locator('#SmoothStop').uncheck();
+    await page.locator('#langInput').evaluate((s: HTMLSelectElement) => (s.value = 'gb'));
+    const seen = log.length;
+    await page.reload();
+    await expect.poll(() => log.slice(seen).some((l) => l.startsWith('Daten bank abfrage Units = '))).toBe(true);
+    expect(await val(page, 'kgoptionen')).toBe('kg');
+    expect(await visible(page, 'peshaDiv')).toBe(false);
+    await expect(page.locator('#SmoothStop')).toBeChecked();
+  });
+
   test('the filter cleans what is typed, and what is stored is what the field shows', async ({ page }) => {
     const log = await openConfigurator(page);
     await type(page, 'inputSpeed', '1,5');

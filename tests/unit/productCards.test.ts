@@ -159,7 +159,7 @@ describe('cards', () => {
     expect(de.jx1p.sizeLabel).toBe('Einsatzgröße:');
     expect(cardTexts('de').contact).toBe('Bitte kontaktieren Sie unsere Techniker');
     for (const lang of ['gb', 'en', undefined]) {
-      expect(cardTexts(lang)).toEqual({ sizeLabel: 'Flow guide size:', contact: 'Please contact our technical support', or: 'or' });
+      expect(cardTexts(lang)).toEqual({ sizeLabel: 'Flow guide size:', contact: 'Please contact our technical support', or: 'or', comparison: 'Valve comparison' });
     }
   });
 
@@ -170,6 +170,33 @@ describe('cards', () => {
     expect(calls.map((c) => c[2])).toEqual(['jx', 'qd_2_5', 'qd_75', 'qd_2', 'qd_2', 'qd_75', 'wqr_1_5', 'wqr_2_5']);
     expect(calls.every(([p, q]) => p === '25' && q === '120.5')).toBe(true);
     expect(sizes).toEqual({ jx: 'jx', qd_2_5: 'qd_2_5', qd_75: 'qd_75', qd_2: 'qd_2', qd4_2: 'qd_2', qd4_75: 'qd_75', wqr_1_5: 'wqr_1_5', wqr_2_5: 'wqr_2_5' });
+  });
+});
+
+describe('second form of the valve script', () => {
+  it('keeps the cards and changes only the texts', () => {
+    const live = buildCards(SIZES, 'de');
+    const second = buildCards(SIZES, 'de', 'second');
+    const captions = Object.fromEntries(Object.entries(second).map(([k, c]) => [k, c.caption]));
+    expect(captions).toMatchObject({
+      qd100_1_5: 'QD 100 - 1.5" and 2" / 1',
+      qd0_2_5: 'QD 0 - 2.5" / 9',
+      qd1_0_75: 'QD 1 - 0.75" / 03',
+      qd4_0_75: 'QD4 - 0.75" / 03',
+      qd4_1_5: 'QD4 - 1.5" and 2" / 1',
+      qd4_2_5: 'QD4 - 2.5" / 1',
+      wqr_1_5: 'WQR - 1.5 and 2" / 1',
+      wqr_2_5_card: 'WQR - 1.5 and 2" / 9',
+      jx1p: 'JX 1 P',
+    });
+    for (const key of Object.keys(live) as CardKey[]) {
+      expect({ ...second[key], caption: '' }).toEqual({ ...live[key], caption: '' });
+    }
+    expect(buildCards(NO_SIZES, 'de', 'second').qd0_2_5.sizeText).toBe('Please contact our technical support');
+  });
+
+  it('prepares the comparison label in both languages', () => {
+    expect([cardTexts('de').comparison, cardTexts('gb').comparison]).toEqual(['Steuerblöcke vergleichen', 'Valve comparison']);
   });
 });
 
