@@ -7,12 +7,4 @@ export const ProductSpecification = cardBuilder('second');
 export const QDorJX = selectionStep(ProductSpecification);
 export { SelectedProd } from '../SelectedProd';
 export { ProductDescription } from '../productDescriptions';
-export {
-  comparisonValve,
-  emfehlungErstellen,
-  emfehlungErstellenQD,
-  explosionDrawingsFunc,
-  IframeSelectedProd,
-  PWdivErstellen,
-  DJdivErstellen,
-} from '../valveExtras';
+export * from '../valveExtras';
