@@ -233,6 +233,8 @@ function start(): void {
 }
 
 if (typeof document !== 'undefined') {
+  // Module scripts run after parsing: start once the importing screen script has registered
+  // its handlers, so its before-show and show handlers see the first section too.
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });
-  else start();
+  else queueMicrotask(start);
 }

@@ -1,0 +1,43 @@
+// PDF viewer screen: shows the document named by the parameter `file`, a path relative to the
+// viewer (e.g. "../../pdfFile/qd_gb.pdf"). Anything else is refused before a fetch.
+import { viewerDocumentUrl } from './pdfViewerPath';
+import { renderPdfInto } from './pdfViewerRender';
+import { devLog } from './log';
+
+export const REFUSED_TEXT = 'This document cannot be opened here.';
+export const FAILED_TEXT = 'The document could not be loaded.';
+
+function setState(state: 'loading' | 'ready' | 'refused' | 'failed', message = ''): void {
+  document.body.dataset.state = state;
+  const status = document.getElementById('pdfStatus');
+  if (status) {
+    status.textContent = message;
+    status.hidden = message === '';
+  }
+}
+
+async function start(): Promise<void> {
+  const file = new URLSearchParams(window.location.search).get('file');
+  const url = viewerDocumentUrl(file, window.location.href);
+  const title = document.getElementById('pdfTitle');
+  if (!url) {
+    devLog('pdf viewer: refused file parameter', file);
+    setState('refused', REFUSED_TEXT);
+    return;
+  }
+  const name = decodeURIComponent(url.pathname.split('/').pop() ?? '');
+  if (title) title.textContent = name;
+  document.title = name;
+  setState('loading', 'Loading …');
+  const pages = document.getElementById('pdfPages');
+  try {
+    await renderPdfInto(pages!, url);
+    setState('ready');
+  } catch (e) {
+    devLog('pdf viewer: could not show', url.href, e);
+    setState('failed', FAILED_TEXT);
+  }
+}
+
+document.getElementById('pdfClose')?.addEventListener('click', () => window.close());
+void start();

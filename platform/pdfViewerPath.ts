@@ -1,0 +1,30 @@
+// Which documents the PDF viewer may open. Its `file` parameter comes from an address, so it is
+// taken only as a relative path to a PDF inside the install folder: no scheme, no host, no
+// absolute path, nothing that resolves outside the folder the viewer sits two levels below.
+
+/** Levels between the install folder and the viewer document (pdfjs/web/viewer.html). */
+export const VIEWER_DEPTH = 2;
+
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+// The URL parser drops tabs and line breaks, so "java\tscript:" would turn into a scheme.
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+/** The address of the document `file` names, or null when the viewer must refuse it. */
+export function viewerDocumentUrl(file: string | null | undefined, viewerHref: string, depth = VIEWER_DEPTH): URL | null {
+  if (!file || CONTROL.test(file) || SCHEME.test(file) || file.includes('\\')) return null;
+  if (file.startsWith('/')) return null; // absolute path or "//host"
+  let url: URL;
+  let viewer: URL;
+  try {
+    viewer = new URL(viewerHref);
+    url = new URL(file, viewer);
+  } catch {
+    return null;
+  }
+  if (url.origin !== viewer.origin || (url.protocol !== 'http:' && url.protocol !== 'https:')) return null;
+  const installRoot = new URL('../'.repeat(depth) || './', viewer).pathname;
+  if (!url.pathname.startsWith(installRoot)) return null;
+  if (!/\.pdf$/i.test(url.pathname)) return null;
+  url.hash = '';
+  return url;
+}

@@ -1,0 +1,75 @@
+// Draws the pages of a PDF document into canvases, one under the other, as wide as their box.
+// Used by the PDF viewer screen and by embedded document boxes. Callers decide which
+// addresses may be opened; this module fetches whatever URL it is given.
+import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import sansRegular from 'pdfjs-dist/standard_fonts/LiberationSans-Regular.ttf?url';
+import sansBold from 'pdfjs-dist/standard_fonts/LiberationSans-Bold.ttf?url';
+
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+// The documents use the built-in Helvetica faces without embedding them; pdf.js draws those
+// with these metric-compatible files. Only these two are bundled.
+const STANDARD_FONTS: Readonly<Record<string, string>> = {
+  'LiberationSans-Regular.ttf': sansRegular,
+  'LiberationSans-Bold.ttf': sansBold,
+};
+
+class BundledFontData {
+  constructor(_options: unknown) {}
+  async fetch({ kind, filename }: { kind: string; filename: string }): Promise<Uint8Array> {
+    const url = kind === 'standardFontDataUrl' ? STANDARD_FONTS[filename] : undefined;
+    if (!url) throw new Error(`no bundled ${kind} data "${filename}"`);
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`font data ${filename}: HTTP ${res.status}`);
+    return new Uint8Array(await res.arrayBuffer());
+  }
+}
+
+export class PdfLoadError extends Error {}
+
+/** Fetches a document's bytes and opens it; redirects are not followed. */
+export async function openPdf(url: URL): Promise<PDFDocumentProxy> {
+  let res: Response;
+  try {
+    res = await fetch(url, { redirect: 'error', credentials: 'same-origin' });
+  } catch (e) {
+    throw new PdfLoadError(`fetch failed: ${String(e)}`);
+  }
+  if (!res.ok) throw new PdfLoadError(`HTTP ${res.status}`);
+  const data = new Uint8Array(await res.arrayBuffer());
+  return getDocument({ data, BinaryDataFactory: BundledFontData, isEvalSupported: false, useSystemFonts: false }).promise;
+}
+
+/** Renders every page of `doc` into `box` (replacing what it held); returns the page count. */
+export async function renderPages(doc: PDFDocumentProxy, box: HTMLElement): Promise<number> {
+  box.replaceChildren();
+  const cssWidth = box.clientWidth || 390;
+  const ratio = window.devicePixelRatio || 1;
+  for (let n = 1; n <= doc.numPages; n++) {
+    const page = await doc.getPage(n);
+    const base = page.getViewport({ scale: 1 });
+    const viewport = page.getViewport({ scale: (cssWidth / base.width) * ratio });
+    const canvas = document.createElement('canvas');
+    canvas.className = 'pdf-page';
+    canvas.dataset.page = String(n);
+    canvas.width = Math.floor(viewport.width);
+    canvas.height = Math.floor(viewport.height);
+    canvas.style.width = `${cssWidth}px`;
+    canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
+    box.append(canvas);
+    await page.render({ canvas, viewport }).promise;
+    canvas.dataset.rendered = 'true';
+  }
+  return doc.numPages;
+}
+
+/** Opens the document at `url` and draws it into `box`. */
+export async function renderPdfInto(box: HTMLElement, url: URL): Promise<number> {
+  const doc = await openPdf(url);
+  try {
+    return await renderPages(doc, box);
+  } finally {
+    void doc.destroy();
+  }
+}

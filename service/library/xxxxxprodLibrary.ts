@@ -1,0 +1,58 @@
+// Second library screen (no link opens it): the lists sit in the right panel, which opens each
+// time the section is about to show; the documents are on the maker's server. Four English QD
+// buttons show their document inside the screen instead of opening it.
+import { activeSection, onPageBeforeShow, openPanel } from '../../platform/ui';
+import { navigationSprache } from '../../frame/navigationSprache2';
+import { setDocumentationBarTargets } from '../../frame/navbar';
+import { pageQuery } from '../../frame/pageQuery';
+import { renderPdfInto } from '../../platform/pdfViewerRender';
+import { devLog } from '../../platform/log';
+import { showLibraryList } from './library';
+import { whenDocumentReady } from './ready';
+import { makerDocumentUrl } from './settings';
+
+export const EMBEDDED_FAILED_TEXT = 'The document could not be loaded.';
+const EMBEDDED = ['qddatasheetpdf', 'qdtroublepdf', 'qdquiqadjustpdf', 'qdsparepartspdf'];
+
+let shown = 0; // a later tap wins over a slower earlier one
+
+async function showOnline(path: string): Promise<void> {
+  const box = document.getElementById('selectedPdfFile');
+  if (!box) return;
+  const turn = ++shown;
+  box.dataset.doc = path;
+  box.dataset.state = 'loading';
+  // Each showing draws into its own holder, so a slower earlier one cannot mix its pages in.
+  const target = document.createElement('div');
+  box.replaceChildren(target);
+  try {
+    await renderPdfInto(target, makerDocumentUrl(path));
+    if (turn !== shown) return;
+    box.dataset.state = 'ready';
+  } catch (e) {
+    if (turn !== shown) return;
+    devLog('library: could not show', path, e);
+    box.textContent = EMBEDDED_FAILED_TEXT;
+    box.dataset.state = 'failed';
+  }
+}
+
+const SECTION = 'faqja1Library';
+onPageBeforeShow(SECTION, () => openPanel('rightQKpanel'));
+
+whenDocumentReady(() => {
+  const { lang } = pageQuery(window.location.href);
+  navigationSprache(lang);
+  showLibraryList(lang);
+  setDocumentationBarTargets(document, lang);
+  // The framework may have shown the section before this script registered its handler.
+  if (activeSection() === SECTION) openPanel('rightQKpanel');
+
+  for (const a of Array.from(document.querySelectorAll<HTMLAnchorElement>('a[data-doc]'))) {
+    a.setAttribute('href', makerDocumentUrl(a.dataset.doc ?? '').href);
+  }
+  for (const id of EMBEDDED) {
+    const btn = document.getElementById(id);
+    btn?.addEventListener('click', () => void showOnline(btn.dataset.doc ?? ''));
+  }
+});

@@ -1,0 +1,12 @@
+// Adjustment-video screen: only the navigation bar, its five items found by their ids.
+import '../../platform/ui';
+import { navigationSprache } from '../../frame/navigationSprache';
+import { setBarTargetsById } from '../../frame/navbar';
+import { pageQuery } from '../../frame/pageQuery';
+import { whenDocumentReady } from '../library/ready';
+
+whenDocumentReady(() => {
+  const { lang } = pageQuery(window.location.href);
+  navigationSprache(lang);
+  setBarTargetsById(document, lang);
+});
