@@ -66,3 +66,20 @@ CREATE TABLE inputElectricalResistance50Hz (
   volt_400  REAL,
   volt_415  REAL
 );
+
+-- Resistances (ohm) of 50 Hz motors; the higher voltages follow from 200 V by the square of the voltage.
+INSERT INTO inputElectricalResistance50Hz (kw, volt_200, volt_230, volt_380, volt_400, volt_415) VALUES ('0.75', 8.9, 11.77, 32.129, 35.6, 38.32);
+INSERT INTO inputElectricalResistance50Hz (kw, volt_200, volt_230, volt_380, volt_400, volt_415) VALUES ('1.1', 5.6, 7.406, 20.216, 22.4, 24.112);
+INSERT INTO inputElectricalResistance50Hz (kw, volt_200, volt_230, volt_380, volt_400, volt_415) VALUES ('1.5', 4.1, 5.422, 14.801, 16.4, 17.653);
+INSERT INTO inputElectricalResistance50Hz (kw, volt_200, volt_230, volt_380, volt_400, volt_415) VALUES ('2.2', 2.6, 3.438, 9.386, 10.4, 11.195);
+INSERT INTO inputElectricalResistance50Hz (kw, volt_200, volt_230, volt_380, volt_400, volt_415) VALUES ('3', 1.85, 2.447, 6.678, 7.4, 7.965);
+INSERT INTO inputElectricalResistance50Hz (kw, volt_200, volt_230, volt_380, volt_400, volt_415) VALUES ('4', 1.3, 1.719, 4.693, 5.2, 5.597);
+INSERT INTO inputElectricalResistance50Hz (kw, volt_200, volt_230, volt_380, volt_400, volt_415) VALUES ('5.5', 0.86, 1.137, 3.105, 3.44, 3.703);
+INSERT INTO inputElectricalResistance50Hz (kw, volt_200, volt_230, volt_380, volt_400, volt_415) VALUES ('6', 0.76, 1.005, 2.744, 3.04, 3.272);
+INSERT INTO inputElectricalResistance50Hz (kw, volt_200, volt_230, volt_380, volt_400, volt_415) VALUES ('7.5', 0.58, 0.767, 2.094, 2.32, 2.497);
+INSERT INTO inputElectricalResistance50Hz (kw, volt_200, volt_230, volt_380, volt_400, volt_415) VALUES ('9', 0.46, 0.608, 1.661, 1.84, 1.981);
+INSERT INTO inputElectricalResistance50Hz (kw, volt_200, volt_230, volt_380, volt_400, volt_415) VALUES ('11', 0.36, 0.476, 1.3, 1.44, 1.55);
+INSERT INTO inputElectricalResistance50Hz (kw, volt_200, volt_230, volt_380, volt_400, volt_415) VALUES ('15', 0.24, 0.317, 0.866, 0.96, 1.033);
+INSERT INTO inputElectricalResistance50Hz (kw, volt_200, volt_230, volt_380, volt_400, volt_415) VALUES ('18.5', 0.19, 0.251, 0.686, 0.76, 0.818);
+INSERT INTO inputElectricalResistance50Hz (kw, volt_200, volt_230, volt_380, volt_400, volt_415) VALUES ('22', 0.155, 0.205, 0.56, 0.62, 0.667);
+INSERT INTO inputElectricalResistance50Hz (kw, volt_200, volt_230, volt_380, volt_400, volt_415) VALUES ('30', 0.105, 0.139, 0.379, 0.42, 0.452);

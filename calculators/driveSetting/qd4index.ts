@@ -1,0 +1,693 @@
+// Controller `qd4index` of the drive-setting table screen `qd4Table4`: the motor values of
+// Table 4, the tabs and controls of tables 1 to 3, the calculation chain and the pump look-ups.
+// Steps bind and write by id; an element the markup lacks reads as empty and takes no writes.
+import { openDatabase, type ResultSet, type SqlError, type Transaction } from '../../platform/sqlite';
+import { onPlatformReady } from '../../platform/ready';
+import { showMessage } from '../../platform/messageBox';
+import { devLog } from '../../platform/log';
+import {
+  animate, byIdPrefix, byName, closePopup, hide, onPageInit, openPopup, refreshWidget, setSelectValue, show, startTimer,
+} from '../../platform/ui/index';
+import { copyDatabaseFile, DB_NAME } from '../../frame/database';
+import { nurZahlen, roundNumber, toNumber } from '../../configurator/funksionenCalc';
+import {
+  closest, DecelerationRamp, e104For, emptyCarStep, gainStep, liftStep, loadedCarStep, motorGroup, OIL_DEFAULT,
+  OIL_SELECTION, oilTempsValid, switchDistance, torqueStep, voltageCorrection,
+  type EmptyResult, type LiftData, type LiftResult, type LoadedResult, type PumpData,
+} from './calc';
+import { fillFrom, valueFrom, type Query } from './requests';
+import { TEXTS, textsFor, textVarName } from './texts';
+
+// ---- element access ------------------------------------------------------------------------
+
+type Field = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
+const el = (id: string) => document.getElementById(id);
+const isField = (e: Element | null): e is Field =>
+  e instanceof HTMLInputElement || e instanceof HTMLSelectElement || e instanceof HTMLTextAreaElement;
+
+/** A field's text; any other or a missing element reads as empty. */
+function val(id: string): string {
+  const e = el(id);
+  return isField(e) ? e.value : '';
+}
+const num = (id: string) => toNumber(val(id));
+const isChecked = (id: string) => {
+  const e = el(id);
+  return e instanceof HTMLInputElement && e.checked;
+};
+
+/** Numbers are shown without binary noise (0.1 + 0.2 shows 0.3). */
+export function shown(v: number | string): string {
+  if (typeof v === 'string') return v;
+  return Number.isFinite(v) ? String(Number(v.toPrecision(12))) : String(v);
+}
+
+/** Writes a field's value, or the text of a display box. */
+function put(id: string, v: number | string): void {
+  const e = el(id);
+  if (isField(e)) e.value = shown(v);
+  else if (e) e.textContent = shown(v);
+}
+
+function on(id: string, type: string, handler: (ev: Event) => void): void {
+  el(id)?.addEventListener(type, handler);
+}
+
+const showIf = (id: string, cond: boolean, slow = false) => (cond ? show(el(id), slow ? 'slow' : undefined) : hide(el(id), slow ? 'slow' : undefined));
+
+// ---- screen state --------------------------------------------------------------------------
+
+export const state = {
+  motorHz: '',
+  motorSelHz: '',
+  HzMot: '' as number | '',
+  motorVolt: '',
+  electResDB: '',
+  loadCurrDB: '',
+  inputCurrVal: '',
+  e108var: '' as number | '',
+  e110var: '' as number | '',
+  oilType: '',
+  joNeDB: '',
+  idPumpes: '',
+  VleraShumzuese: '' as number | '',
+  aktualTabelaNeDataBase: undefined as string | undefined,
+};
+
+// The chain's last inputs and results; a later entry point works on them.
+const chain: { lift?: LiftData; liftRes?: LiftResult; pump?: PumpData; empty?: EmptyResult; loaded?: LoadedResult } = {};
+
+// ---- start --------------------------------------------------------------------------------
+
+export function errorCB(err: SqlError): void {
+  showMessage('Error processing SQL: ' + err.code);
+}
+
+export function ohmDaten(tx: Transaction): void {
+  tx.executeSql(
+    "Select * From inputElectricalResistance50Hz WHERE kw='6'",
+    [],
+    (_tx: Transaction, results: ResultSet) => {
+      if (results.rows.length) showMessage('ohm=' + String(results.rows.item(0).volt_200));
+    },
+    (_tx, err) => errorCB(err),
+  );
+}
+
+export function onDeviceReady1(): void {
+  // Opening a file that is not there would leave an empty one behind, which the start screen
+  // would then keep: place the shipped copy first (it never replaces one).
+  copyDatabaseFile(DB_NAME).then(
+    () => openDatabase(DB_NAME).transaction(ohmDaten, errorCB),
+    (e) => devLog('database not placed', e),
+  );
+}
+
+// ---- Table 4: motor values -----------------------------------------------------------------
+
+function takeGroup(opts: { hz: boolean; poles: boolean }): void {
+  const g = motorGroup(state.motorHz);
+  state.motorSelHz = g?.motorSelHz ?? '';
+  state.electResDB = g?.electResDB ?? '';
+  state.loadCurrDB = g?.loadCurrDB ?? '';
+  state.inputCurrVal = g?.inputCurrVal ?? '';
+  state.e108var = g?.e108var ?? '';
+  state.e110var = g?.e110var ?? '';
+  if (opts.hz && g) state.HzMot = g.HzMot;
+  if (opts.poles && g) put('e204span', g.poles);
+}
+
+function writeE104(): void {
+  const e104 = e104For(val('RPM_option'));
+  put('e1_04', e104);
+  put('e104span', e104);
+}
+
+const motorKeys = (funksion: string): [string, string][] => [
+  ['motorGr', state.motorSelHz],
+  ['funksion', funksion],
+];
+
+function requestVoltages(): void {
+  fillFrom(() => el('motorVoltage'), 'motorDataAdded.php', motorKeys('volt'), undefined, 'volt');
+}
+
+function voltageCorr(): void {
+  const { e108, e110 } = voltageCorrection(state.motorVolt, toNumber(state.e108var), toNumber(state.e110var));
+  put('e108span', e108);
+  put('e110span', e110);
+}
+
+function clear(...ids: string[]): void {
+  for (const id of ids) put(id, '');
+}
+
+export function rpmStep(): void {
+  selectPumpInDB();
+  if (isChecked('SeeAllTables')) checkCheckbox();
+  state.motorHz = val('RPM_option');
+  takeGroup({ hz: false, poles: true });
+  writeE104();
+  clear('AmperMotor');
+  requestVoltages();
+  setSelectValue(el('KWpolHZ') as HTMLSelectElement | null, '0');
+  powerStep();
+  put('manuelinputKW', '0');
+  clear('AmperMotor', 'e201span', 'e211span', 'e205span', 'e203span', 'e101span', 'e105span', 'e106span', 'e113span');
+}
+
+export function voltageStep(): void {
+  state.motorHz = val('RPM_option');
+  state.motorVolt = val('motorVoltage');
+  takeGroup({ hz: true, poles: false });
+  for (const id of ['e101span', 'e105span', 'e113span']) put(id, state.motorVolt);
+  put('e106span', state.HzMot);
+  clear('AmperMotor');
+  fillFrom(() => el('KWpolHZ'), 'motorDataAdded.php', [...motorKeys('kw'), ['voltage', state.motorVolt]], undefined, 'kw');
+  hide(el('manuelinputKWdiv'));
+  put('manuelinputKW', '0');
+  clear('AmperMotor', 'e201span', 'e211span', 'e205span', 'e203span');
+  voltageCorr();
+}
+
+export function powerStep(): void {
+  const select = el('KWpolHZ');
+  const option = select instanceof HTMLSelectElement ? select.selectedOptions[0] : undefined;
+  const value = val('KWpolHZ');
+  if (value === '1') {
+    show(el('manuelinputKWdiv'));
+    show(el('manuelinputKW'));
+    hide(el('kwText'));
+  } else if (value !== '0') {
+    const kw = option?.text ?? '';
+    hide(el('manuelinputKWdiv'));
+    put('manuelinputKW', '0');
+    show(el('kwText'));
+    put('AmperMotor', value);
+    put('e201span', value);
+    put('e211span', kw);
+    const keys = (funksion: string, table: string): Query => [...motorKeys(funksion), ['voltage', state.motorVolt], ['tablenam', table], ['kwM', kw]];
+    valueFrom('motorDataAdded.php', keys('electRes', state.electResDB), (t) => put('e205span', t), 'e205');
+    valueFrom('motorDataAdded.php', keys('noLoadCurr', state.loadCurrDB), (t) => put('e203span', t), 'e203');
+  }
+  voltageCorr();
+}
+
+export function manualPowerStep(): void {
+  const field = el('manuelinputKW');
+  if (field instanceof HTMLInputElement) nurZahlen(field);
+  const typed = val('manuelinputKW');
+  put('e211span', typed);
+  const keys = (table: string): Query => [...motorKeys('manuelinput'), ['voltage', state.motorVolt], ['tablenam', table], ['manInputKW', typed]];
+  valueFrom('motorDataAdded.php', keys(state.inputCurrVal), (t) => {
+    const current = roundNumber(t, 2);
+    put('e201span', current);
+    put('AmperMotor', current);
+    put('e203span', roundNumber(current * 0.6, 2));
+  }, 'manualCurrent');
+  valueFrom('motorDataAdded.php', keys(state.electResDB), (t) => put('e205span', roundNumber(t, 2)), 'manualRes');
+}
+
+export function currentStep(): void {
+  const text = val('AmperMotor');
+  put('e201span', text);
+  put('e203span', toNumber(text) * 0.6);
+}
+
+// ---- calculation chain ---------------------------------------------------------------------
+
+function readLift(): LiftData {
+  return {
+    d: num('cylind_diam'), n: num('no_of_cylind'), r: num('suspen_ratio'), Q: num('pay_load'),
+    pe: num('empty_car'), dp: num('dyn_press_increase'),
+    sNom: num('full_speed'), sInt: num('second_speed'), sInsp: num('inspec_speed'), sLev: num('leveling_speed'),
+  };
+}
+
+function readPump(): PumpData {
+  const manual = val('u703Input');
+  return {
+    p102: num('input_p1-02'), p103: num('input_p1-03'), p104: num('input_p1-04'), p105: num('input_p1-05'),
+    p106: num('input_p1-06'), p107: num('input_p1-07'), p108: num('input_p1-08'), p109: num('input_p1-09'),
+    p110: num('input_p1-10'), p111: num('input_p1-11'), p112: num('input_p1-12'),
+    p310: num('input_p3-10'), p313: num('input_p3-13'), p316: num('input_p3-16'),
+    u703: manual !== '' ? toNumber(manual) : num('input_u7-03'),
+  };
+}
+
+export function loadedCarPress(): void {
+  chain.lift = readLift();
+  chain.liftRes = liftStep(chain.lift);
+  put('loaded_car', chain.liftRes.pl);
+  speedD();
+}
+
+export function speedD(): void {
+  const flows = chain.liftRes?.flows ?? [NaN, NaN, NaN, NaN];
+  ['flow_full_speed', 'flow_sec_speed', 'flow_inspec_speed', 'flow_leveling_speed'].forEach((id, i) => put(id, flows[i]!));
+  ['input_p1-07', 'input_p1-08', 'input_p1-09', 'input_p1-10'].forEach((id, i) => put(id, flows[i]!));
+  emptyCar();
+}
+
+const EMPTY25 = ['empty_fullSpeed25', 'empty_secspeed25', 'empty_inspec25', 'empty_leveling25', 'empty_leakage25'];
+const EMPTY22 = ['empty_fullSpeed22', 'empty_secspeed22', 'empty_inspec22', 'empty_leveling22', 'empty_leakage22'];
+
+export function emptyCar(): void {
+  chain.pump = readPump();
+  chain.empty = emptyCarStep(chain.pump);
+  EMPTY25.forEach((id, i) => put(id, chain.empty!.at25[i]!));
+  EMPTY22.forEach((id, i) => put(id, chain.empty!.at22[i]!));
+  showIf('SpeedWarning', chain.empty.at22[0] > 60 || chain.empty.at22[1] > 60, true);
+  loadedCar();
+}
+
+export function loadedCar(): void {
+  if (!chain.pump || !chain.empty) return;
+  chain.loaded = loadedCarStep(chain.pump, chain.empty);
+  ['loaded_fullSpeed25', 'loaded_leveling25', 'loaded_leakage25'].forEach((id, i) => put(id, chain.loaded!.at25[i]!));
+  ['loaded_fullSpeed22', 'loaded_leveling22', 'loaded_leakage22'].forEach((id, i) => put(id, chain.loaded!.at22[i]!));
+  put('input_p705Neu', chain.loaded.p705);
+  gain();
+}
+
+export function gain(): void {
+  if (!chain.pump || !chain.empty || !chain.loaded) return;
+  const g = gainStep(chain.pump, chain.empty, chain.loaded, isChecked('softVersion1310'));
+  put('temp_gain22', g.tempGain);
+  put('torque_gain22', g.torqueGain);
+  put('gain322', g.gain3);
+  inputD();
+}
+
+export function inputD(): void {
+  if (!chain.lift || !chain.liftRes || !chain.pump || !chain.empty || !chain.loaded) return;
+  const t = torqueStep(chain.lift, chain.liftRes.pl, chain.pump, chain.empty, chain.loaded, {
+    c203: num('c2_03'), c204: num('c2_04'), e104: num('e1_04'),
+  });
+  put('input_u7-03', t.u703);
+  put('input_p3-11', t.p311);
+  put('input_p3-12', t.p312);
+  put('tempEingabe', chain.pump.p316);
+  put('c1_02', t.c102);
+  put('c1_02C', t.c102);
+  TablePos();
+}
+
+const TABS = ['buttondiv1', 'buttondiv2', 'buttondiv3', 'buttondiv4'];
+const TABLES = ['divTabelle1', 'divTabelle2', 'divTabelle3', 'divTabelle4'];
+
+function setPumpBoxStyle(cls: string): void {
+  const box = el('pumpediv');
+  if (box) box.className = cls;
+}
+
+export function TablePos(): void {
+  if (isChecked('SeeAllTables')) {
+    for (const id of TABLES) show(el(id), 'slow');
+    setPumpBoxStyle('divPumpsetting550');
+  } else if (el('buttondiv1')?.classList.contains('divbutton1_selected')) {
+    setPumpBoxStyle('divpumpe');
+  }
+}
+
+// ---- oil and tables ------------------------------------------------------------------------
+
+export function oiltemp(t100: number | string, t25: number | string): void {
+  const a = toNumber(t100);
+  const b = toNumber(t25);
+  const ok = oilTempsValid(a, b);
+  for (const id of ['buttondiv3', 'buttondiv2']) showIf(id, ok, true);
+  for (const id of ['oilwertOther', 'checktemdatatID']) showIf(id, !ok, true);
+  for (const id of ['input_p1-02', 'tempoel', 'tempoel1']) put(id, a);
+  put('input_p1-03', b);
+  loadedCarPress();
+}
+
+function checkedOil(): string | undefined {
+  return byName<HTMLInputElement>('radioboxOil').find((r) => r instanceof HTMLInputElement && r.checked)?.value;
+}
+
+export function oilMotordefault(): void {
+  const choice = checkedOil();
+  if (choice === undefined) return;
+  if (choice === 'NoISOother') {
+    state.oilType = 'Other';
+    oiltemp(val('otherTemp100cStID'), val('otherTemp25cStID'));
+  } else if (Object.hasOwn(OIL_DEFAULT, choice)) {
+    const g = OIL_DEFAULT[choice]!;
+    state.oilType = g.oilType;
+    oiltemp(g.t100, g.t25);
+  }
+}
+
+export function checkCheckbox(): void {
+  oilMotordefault();
+  for (const id of ['HiddenParameters', 'HiddenParameters1', 'HiddenParameters2']) showIf(id, isChecked('SeeAllParameters'), true);
+  if (isChecked('SeeAllTables')) {
+    for (const id of TABLES) show(el(id), 'slow');
+  } else {
+    const selected = TABS.findIndex((id) => el(id)?.classList.contains('divbutton1_selected'));
+    if (selected >= 0) {
+      TABLES.forEach((id, i) => {
+        if (i !== selected) hide(el(id));
+      });
+      show(el(TABLES[selected]!), 'slow');
+    }
+  }
+  setPumpBoxStyle('divPumpsetting550');
+  loadedCarPress();
+}
+
+export function pumpcheckCheckbox(): void {
+  const box = el('pumpAlldata');
+  if (!box) return;
+  if (isChecked('pumpCheck')) box.style.removeProperty('visibility');
+  else box.style.visibility = 'hidden';
+}
+
+export const showFactor = () => el('factordiv')?.style.removeProperty('visibility');
+export const showPass = () => el('paswortdiv')?.style.removeProperty('visibility');
+export function hiddenFactor(): void {
+  for (const id of ['factordiv', 'paswortdiv']) {
+    const e = el(id);
+    if (e) e.style.visibility = 'hidden';
+  }
+}
+
+// ---- pump look-ups -------------------------------------------------------------------------
+
+function commonKeys(): Query {
+  return [
+    ['dynpress', val('dyn_press_increase')],
+    ['barmin', val('empty_car')],
+    ['barmax', val('loaded_car')],
+    ['flow', val('flow_full_speed')],
+    ['rpm_upm', val('RPM_option')],
+    ['cSt', 50],
+    ['factor80', val('factorField80')],
+    ['factor1', val('factorField1')],
+  ];
+}
+
+/** The pump's table name travels in the answer as an element of id aktualTabelaNeDataBase. */
+function takeTableName(): void {
+  const carrier = el('pumpediv')?.querySelector('#aktualTabelaNeDataBase');
+  if (!carrier) return;
+  const name = isField(carrier) ? carrier.value : (carrier.getAttribute('data-table') ?? carrier.textContent ?? '');
+  state.aktualTabelaNeDataBase = name.trim();
+}
+
+function uncheckPumpFix(): void {
+  for (const box of byName<HTMLInputElement>('pumpFix')) if (box instanceof HTMLInputElement && box.type === 'checkbox') box.checked = false;
+}
+
+export function selectPumpInDB(): void {
+  uncheckPumpFix();
+  fillFrom(() => el('pumpediv'), 'findPump.php', [['oelTyp', state.oilType], ...commonKeys()], takeTableName, 'pump');
+  loadedCarPress();
+}
+
+export function pumpDataDB(table: string): void {
+  const query: Query = [['oelTyp', state.oilType], ['pompaZgjedhurTabelle', table], ...commonKeys()];
+  fillFrom(() => el('pumpediv'), 'pumpIsSelected.php', query, () => {
+    takeTableName();
+    loadedCarPress();
+  }, 'pump');
+  loadedCarPress();
+}
+
+export function OtherpumpDataDB(pump: string, other: string, added: number | string): void {
+  const query: Query = [['oelTyp', state.oilType], ['vleraShtes', added], ['other', other], ['pompaZgjedhurTabelle', pump], ...commonKeys()];
+  fillFrom(() => el('pumpediv'), 'pumpIsSelected.php', query, () => {
+    takeTableName();
+    loadedCarPress();
+  }, 'pump');
+  loadedCarPress();
+}
+
+function pumpStep(): void {
+  if (isChecked('pumpFix')) {
+    if (state.joNeDB === 'joNeDB') OtherpumpDataDB(state.idPumpes, state.joNeDB, state.VleraShumzuese);
+    else pumpDataDB(state.aktualTabelaNeDataBase ?? '');
+  } else selectPumpInDB();
+}
+
+// ---- tables 1 to 3 -------------------------------------------------------------------------
+
+export function decelerationTabelle(v: string): void {
+  writeE1_04Only();
+  const distance = switchDistance(toNumber(v));
+  if (distance !== undefined) put('schalterAbstand', distance);
+}
+
+function writeE1_04Only(): void {
+  put('e1_04', e104For(val('RPM_option')));
+}
+
+function tabStep(ev: Event): void {
+  writeE1_04Only();
+  const tab = ev.currentTarget instanceof HTMLElement ? ev.currentTarget.id : '';
+  if (TABS.includes(tab)) {
+    for (const id of TABS) {
+      const t = el(id);
+      if (t) t.className = id === tab ? 'divbutton1_selected' : 'divbutton1';
+      t?.setAttribute('aria-selected', String(id === tab));
+    }
+    if (tab === 'buttondiv2') decelerationTabelle(val('full_speed'));
+  }
+  oilMotordefault();
+  pumpStep();
+  startTimer(800, loadedCarPress);
+  checkCheckbox();
+}
+
+function bindTooltips(): void {
+  for (const link of Array.from(document.querySelectorAll<HTMLElement>('a[rel="tooltip"]'))) {
+    let box: HTMLElement | null = null;
+    link.addEventListener('pointerenter', () => {
+      const title = link.getAttribute('title') ?? '';
+      link.setAttribute('title', '');
+      box = document.createElement('div');
+      box.className = 'tooltip';
+      const header = document.createElement('div');
+      header.className = 'tipHeader';
+      const body = document.createElement('div');
+      body.className = 'tipBody';
+      body.textContent = title;
+      const footer = document.createElement('div');
+      footer.className = 'tipFooter';
+      box.append(header, body, footer);
+      box.style.opacity = '0';
+      link.appendChild(box);
+      void animate(box, { opacity: 1 }, 200).then(() => animate(box, { opacity: 0.9 }, 200));
+    });
+    link.addEventListener('pointermove', (ev) => {
+      if (box) box.style.left = ev.pageX + 5 + 'px';
+    });
+    link.addEventListener('pointerleave', () => {
+      if (!box) return;
+      link.setAttribute('title', box.querySelector('.tipBody')?.textContent ?? '');
+      box.remove();
+      box = null;
+    });
+  }
+}
+
+function otherPumpStep(): void {
+  const typed = num('otherPump');
+  state.joNeDB = 'joNeDB';
+  const entries = byIdPrefix('pumpe').filter((e): e is HTMLInputElement => e instanceof HTMLInputElement);
+  const nearest = closest(typed, entries.map((e) => toNumber(e.value)));
+  if (nearest === undefined) return;
+  state.VleraShumzuese = roundNumber(typed - nearest, 2);
+  for (const entry of entries) {
+    if (toNumber(entry.value) !== nearest) continue;
+    state.idPumpes = entry.id;
+    OtherpumpDataDB(state.idPumpes, 'joNeDB', state.VleraShumzuese);
+  }
+}
+
+function oilSelection(ev: Event): void {
+  const radio = ev.target;
+  if (!(radio instanceof HTMLInputElement) || radio.name !== 'radioboxOil') return;
+  if (radio.value === 'NoISOother') {
+    state.oilType = 'Other';
+    oiltemp(val('otherTemp100cStID'), val('otherTemp25cStID'));
+  } else if (Object.hasOwn(OIL_SELECTION, radio.value)) {
+    const g = OIL_SELECTION[radio.value]!;
+    state.oilType = g.oilType;
+    oiltemp(g.t100, g.t25);
+  }
+}
+
+function otherOilTemps(): void {
+  state.oilType = 'Other';
+  const t100 = num('otherTemp100cStID');
+  const t25 = num('otherTemp25cStID');
+  if (oilTempsValid(t100, t25)) {
+    for (const id of ['buttondiv3', 'buttondiv2']) show(el(id), 'slow');
+    for (const id of ['oilwertOther', 'checktemdatatID']) hide(el(id), 'slow');
+    oiltemp(t100, t25);
+  } else {
+    for (const id of ['oilwertOther', 'checktemdatatID']) show(el(id), 'slow');
+    for (const id of ['buttondiv3', 'buttondiv2']) hide(el(id), 'slow');
+  }
+}
+
+export const LIFT_FIELDS = [
+  'no_of_cylind', 'suspen_ratio', 'full_speed', 'second_speed', 'inspec_speed', 'leveling_speed', 'pay_load', 'empty_car',
+  'dyn_press_increase', 'input_p3-16', 'input_p3-13', 'cylind_diam', 'factorField80', 'factorField1', 'c2_04', 'e1_04', 'c2_03',
+];
+
+function liftDataStep(): void {
+  decelerationTabelle(val('full_speed'));
+  const sInt = num('second_speed');
+  const sInsp = num('inspec_speed');
+  const sLev = num('leveling_speed');
+  showIf('speedWarnungDiv', sLev > sInsp || sInsp > sInt);
+  pumpStep();
+  startTimer(1000, () => {
+    emptyCar();
+    showIf('PressurWarning', num('loaded_car') > 79.6);
+    showIf('SpeedWarning', num('empty_fullSpeed22') > 60 || num('empty_secspeed22') > 60, true);
+  });
+}
+
+function pumpenselectKeys(): Query {
+  return [
+    ['oelTyp', state.oilType],
+    ['pumpOverLoadInput', 1],
+    ['prozentInput', val('ProzentInput')],
+    ...commonKeys(),
+  ];
+}
+
+function openPumpChoice(query: Query, ev?: Event): void {
+  if (num('loaded_car') > 80) show(el('PressurWarning'));
+  fillFrom(() => el('selectPump'), 'pumpenselect.php', query, undefined, 'pumpChoice');
+  ev?.preventDefault();
+  openPopup('pumpenAuswahlMitexternClose', { dismissible: false, overlayOpacity: 0.6, transition: 'fade', ms: 600 });
+}
+
+function pumpFixStep(ev: Event): void {
+  const numriTabelesDB = (state.aktualTabelaNeDataBase ?? '').slice(6);
+  if (isChecked('pumpFix')) {
+    openPumpChoice([...pumpenselectKeys(), ['numriTabelesDB', numriTabelesDB]], ev);
+  } else {
+    state.joNeDB = '';
+    selectPumpInDB();
+    loadedCarPress();
+  }
+}
+
+function rampInputs(): void {
+  put('c1_02', DecelerationRamp(num('c2_03'), num('c2_04'), num('e1_04'), 0.85 * num('empty_fullSpeed22'), num('empty_leveling22')));
+}
+
+// ---- language ------------------------------------------------------------------------------
+
+/** Current texts under their screen-global names (`table1_oilMotor_var`, `customer_Txt`, ...). */
+export const textVars: Record<string, string> = {};
+
+export function NdrroTextetGjuha(): void {
+  for (const [name] of TEXTS) {
+    const text = textVars[textVarName(name)];
+    if (text === undefined) continue;
+    for (const target of byName(name)) target.innerHTML = text;
+  }
+}
+
+export function GjuhetGjitha(gjuha: string): void {
+  for (const [name, text] of textsFor(gjuha)) textVars[textVarName(name)] = text;
+  NdrroTextetGjuha();
+}
+
+// ---- page-init -----------------------------------------------------------------------------
+
+function pageInit(): void {
+  showMessage('ok');
+  Object.assign(state, { oilType: '', idPumpes: '', joNeDB: '', VleraShumzuese: '' });
+
+  on('sendOther', 'click', otherPumpStep);
+  show(el('divTabelle1'), 'slow');
+  bindTooltips();
+  for (const id of ['RPM_option', ...TABS]) on(id, 'click', tabStep);
+
+  state.motorHz = val('RPM_option');
+  takeGroup({ hz: false, poles: true });
+  put('e108span', state.e108var);
+  put('e110span', state.e110var);
+  writeE104();
+  clear('AmperMotor');
+
+  requestVoltages();
+
+  on('RPM_option', 'change', rpmStep);
+  on('motorVoltage', 'change', voltageStep);
+  on('KWpolHZ', 'change', powerStep);
+  on('manuelinputKW', 'keyup', manualPowerStep);
+  on('AmperMotor', 'keyup', currentStep);
+
+  on('radioboxOil', 'click', oilSelection);
+  for (const id of ['otherTemp100cStID', 'otherTemp25cStID']) on(id, 'keyup', otherOilTemps);
+  on('radioboxOil', 'change', () => selectPumpInDB());
+  on('input_p1-06', 'keyup', loadedCarPress);
+  for (const id of LIFT_FIELDS) on(id, 'keyup', liftDataStep);
+  on('paswortField', 'keyup', () => fillFrom(() => el('anzeigeDiv'), 'factorpass.php', [['fjalkalimi', val('paswortField')]], undefined, 'factor'));
+  on('PumpeRadiog', 'click', (ev) => {
+    if (ev.target instanceof HTMLInputElement && ev.target.value === 'yes') show(el('prozent'));
+  });
+  on('pumpFix', 'click', () => startTimer(800, emptyCar));
+  on('pumpFix', 'change', pumpFixStep);
+  on('closeXy', 'click', () => {
+    uncheckPumpFix();
+    closePopup('pumpenAuswahlMitexternClose');
+  });
+  on('okbutton', 'click', (ev) => openPumpChoice(pumpenselectKeys(), ev));
+  on('kontrollU703', 'change', () => {
+    if (isChecked('kontrollU703')) show(el('u703DivInput'));
+    else {
+      put('u703Input', val('input_u7-03'));
+      hide(el('u703DivInput'));
+      loadedCarPress();
+    }
+  });
+  for (const id of ['c2_03', 'c2_04']) on(id, 'keyup', rampInputs);
+  on('e1_04', 'keyup', () => {
+    const e104 = num('e1_04');
+    showIf('c102div', e104 < 50 || e104 > 60);
+    rampInputs();
+  });
+  on('SeeAllParameters', 'change', checkCheckbox);
+  on('p102-p114', 'change', () => showIf('HiddenParameters99', isChecked('p102-p114')));
+  on('SeeAllTables', 'change', () => startTimer(800, loadedCarPress));
+  put('gjuhaId', 'gb');
+  on('deutsch', 'click', () => {
+    GjuhetGjitha('de');
+    put('gjuhaId', 'de');
+  });
+  on('englisch', 'click', () => {
+    GjuhetGjitha('en');
+    put('gjuhaId', 'gb');
+  });
+  for (const id of ['softVersion1300', 'softVersion1310']) on(id, 'click', gain);
+
+  selectPumpInDB();
+  refreshWidget(el('RPM_option'));
+}
+
+/** Bound to no event; kept for the hardware back key. */
+export function BackKeyDown(): void {
+  showMessage('');
+}
+
+// The screen's functions and state under their own names, global to the screen.
+Object.assign(window, {
+  onDeviceReady1, ohmDaten, errorCB, loadedCarPress, speedD, emptyCar, loadedCar, gain, inputD, TablePos,
+  DecelerationRamp, oiltemp, oilMotordefault, checkCheckbox, pumpcheckCheckbox, showFactor, hiddenFactor, showPass,
+  selectPumpInDB, pumpDataDB, OtherpumpDataDB, decelerationTabelle, closest, GjuhetGjitha, NdrroTextetGjuha, BackKeyDown,
+  qd4State: state,
+});
+
+onPageInit('faqja2', pageInit);
+onPlatformReady(onDeviceReady1);

@@ -1,0 +1,103 @@
+// Text table of the drive-setting screen, keyed by the `name` attribute of the target elements.
+// Texts are our own fixed markup (line breaks), written with innerHTML.
+
+/** [name, German, English], in the order the writer writes them. */
+export const TEXTS: readonly (readonly [string, string, string])[] = [
+  ['kundenlabel', 'Kunde: ', 'Customer: '],
+  ['ifnotSpan', 'WENN NICHT, wählen Sie bitte <br />Ihre Pumpe', 'IF NOT, click and choose <br />your pump'],
+  ['decelerationramp', 'Bremsrampe C1-02', 'Deceleration ramp C1-02'],
+  ['maxfrequencytxt', 'Maximale Frequenz E1-04', 'Maximum frequency E1-04'],
+  ['enddeceleration', 'End Abbremskurve', 'End deceleraation curve'],
+  ['startdeceleration', 'Start Abbremskurve', 'Start deceleration curve'],
+  ['tregoFshehPumpData', 'Pumpendaten anzeigen oder ausblenden', 'Show or hide pump data'],
+  ['at40barPumpe', 'Pumpenleistung:', 'Pump flow rate: '],
+  ['Titulli', 'Halvec Hydraulics QD4 Rechner', 'Halvec Hydraulics QD4 Calculator'],
+  ['oilValueOther', 'Bitte geben Sie Temperaturwerte ein in der "Tabelle 1"', 'Please enter temperature values on "Table 1"'],
+  ['speedWarninigText', 'Ihre Nomminal Geschwindigkeit ist höher als 60 Hz! Wählen Sie eine andere Pumpe!', 'Your Nomminal speed is higher than 60 Hz! Select another pump!'],
+  ['table1_oilMotor', 'Tabelle 1 <br>Öl & Motor', 'Table 1<br>  Oil & Motor'],
+  ['table2_powerUnit', 'Tabelle 2 <br> Antriebseinheit', 'Table 2<br> Power unit'],
+  ['table3_inverterValues', 'Tabelle 3<br>Inverter-Werte', 'Table 3<br> Inverter values'],
+  ['table4_motorValues', 'Tabelle 4<br>Motor-Werte', 'Table 4<br> Motor values'],
+  ['bar_1_factorText', '1 bar Faktor:', '1 bar factor:'],
+  ['bar_80_factorText', '80 bar Faktor:', '80 bar factor:'],
+  ['passwordText', 'Passwort:', 'Password:'],
+  ['oilSelectionText', 'Ölauswahl', 'Oil selection'],
+  ['oilTypeText', 'Öltyp', 'Oil type'],
+  ['tempAtText', 'Temperatur <br>bei', 'Temperatur <br>at'],
+  ['otherText', 'Andere', 'Other'],
+  ['wrongTempText', 'Falsche Temperatur Eingabe!', 'Wrong temperature input!'],
+  ['motorSelecText', 'Motorauswahl', 'Motor selection'],
+  ['poles_2_50', '2-polig 50 Hz', '2-poles 50 Hz'],
+  ['poles_2_60', '2-polig 60 Hz', '2-poles 60 Hz'],
+  ['poles_4_50', '4-polig 50 Hz', '4-poles 50 Hz'],
+  ['poles_4_60', '4-polig 60 Hz', '4-poles 60 Hz'],
+  ['elevatorDataText', 'Aufzugsdaten', 'Elevator data'],
+  ['cylDiamText', 'Zylinderdurchmesser', 'Cylinder diameter'],
+  ['flowRatText', 'Fördermenge', 'Flow rate'],
+  ['noOfCylText', 'Anzahl der Zylinder', 'No. of cylinders'],
+  ['pumpFixingText', 'Pumpe Fixieren', 'Pumpfixing'],
+  ['suspenRatioText', 'Übersetzung', 'Suspend ratio'],
+  ['nominalSpeedText', 'Nenngeschwindigkeit', 'Nominal speed'],
+  ['intermediateSpeedText', 'Zwischengeschwindigkeit', 'Intermediate speed'],
+  ['inspecSpeedText', 'Inspektionsgeschwindigkeit', 'Inspection speed'],
+  ['levelingSpeedText', 'Nachstellgeschwindigkeit', 'Leveling speed'],
+  ['payLoadText', 'Nutzlast', 'Pay load'],
+  ['emptyCarText', 'Leerer Fahrkorb, Druck', 'Empty car pressure'],
+  ['loadedCarText', 'Beladener Fahrkorb, Druck', 'Loaded car pressure'],
+  ['dynamicPressText', 'Dynamischer Druckanstieg', 'Dynamic press.increase'],
+  ['pumpPerformText', 'Pumpenleistungsdaten', 'Pump performance data'],
+  ['showHideParametersText', 'Anzeigen oder Ausblenden alle Parameter', 'Show or hide all parameters'],
+  ['showOrHideAllTable', 'Anzeigen oder Ausblenden alle Tabellen', 'Show or hide All tables '],
+  ['parameterText', 'Parameter', 'Parameter'],
+  ['inputText', 'Eingabe', 'Input'],
+  ['explanationText', 'Erklärung', 'Explanation'],
+  ['pumpFlowAt100Text', 'Fördermenge bei 100 cSt Viskosität und beladene Fahrkorb', 'Pump flow at 100 cSt viscosity & at loaded car pressure'],
+  ['pumpFlowAt25Text', 'Fördermenge bei 25 cSt Viskosität und beladene Fahrkorb', 'Pump flow at 25 cSt viscosity & at loaded car pressure'],
+  ['rpmText', 'Drehzahl welche vom Pumpen-Datenblatt entnommen wurde', 'RPM at which pump data sheet was derived'],
+  ['pumpFlowAtEmpty', 'Fördermenge bei leerem Fahrkorb und 100 cSt Viskosität', 'Pump flow at empty car pressure & 100 cSt viscosity'],
+  ['pumpFlowAt1bar', 'Fördermenge bei 1 bar und 100 cSt Viskosität', 'Pump flow at 1 bar & 100 cSt viscosity'],
+  ['oilTempat', 'Öltemperatur bei', 'Oil temperature at'],
+  ['requiredFlowNominalText', 'Erforderliche Fördermenge bei Nenngeschwindigkeit', 'Required flow at nominal speed'],
+  ['requiredFlowIntermediateText', 'Erforderliche Fördermenge bei Zwischengeschwindigkeit', 'Required flow at intermediate speed'],
+  ['requiredFlowInspectionText', 'Erforderliche Fördermenge bei Inspektionsgeschwindigkeit', 'Required flow at inspection speed'],
+  ['requiredFlowLevelingText', 'Erforderliche Fördermenge bei Nachstellgeschwindigkeit', 'Required flow at leveling speed'],
+  ['capturedToqueLoadText', 'Drehmoment bei beladenen Fahrkorb und Referenztemperatur [%]<br> Manuel Eingabe ', 'Captured torque loaded [%] at reference temperature Manuel input'],
+  ['referenceTempText', 'Referenztemperatur', 'Reference temperature'],
+  ['nominalSpeedTorqueText', 'Sollwert des Drehmoments bei Nenngeschwindigkeit und Referenztemperatur [%]', 'Nominal speed Torque reference at reference temperature [%]'],
+  ['levelingSpeedTorqueText', 'Sollwert des Drehmoments bei Nachstellgeschwindigkeit und Referenztemperatur [%]', 'Leveling speed Torque reference at reference temperature [%]'],
+  ['secondFullSpeedText', 'Sollwert des Drehmoments bei Zwischengeschwindigkeit', '  Intermediate speed Torque reference'],
+  ['inspecSpeedTorqText', 'Sollwert des Drehmoments bei Inspektionsgeschwindigkeit', 'Inspection speed Torque reference'],
+  ['speedFreqForInverText', 'Frequenzen des Umrichtes <br> bei', 'Speed frequencies <br> at'],
+  ['prameterNameText', 'Parametername', 'Parameter name'],
+  ['emptyCarInverterValueText', 'Leerer Fahrkorb', 'Empty car'],
+  ['nominalSpeedHzText', 'Nenngeschwindigkeit Hz', 'Nominal speed Hz'],
+  ['intermediateSpeedHZ', 'Zwischengeschwindigkeit Hz', 'Intermediate speed Hz'],
+  ['inspecSpeedHzText', 'Inspektionsgeschwindigkeit Hz', 'Inspection speed Hz'],
+  ['levelingSpeedHzText', 'Nachstellgeschwindigkeit Hz', 'Leveling speed Hz'],
+  ['LeakageHzText', 'Leckage', 'Leakage'],
+  ['loadetCarInverterValueText', 'Beladener Fahrkorb', 'Loaded car'],
+  ['loadedNominalSpeedHz', 'Nenngeschwindigkeit Hz', 'Nominal speed Hz'],
+  ['loadedLevelingSpeedHz', 'Nachstellgeschwindigkeit Hz', 'Leveling speed Hz'],
+  ['loadedLeakageHz', 'Leckverlust Hz', 'Leakage Hz'],
+  ['gainEnde', 'Verstärkungsfaktoren', 'Gain'],
+  ['loadedTempGain', 'Temperaturverstärkung', 'Temperature gain'],
+  ['loadedTorqueGain', 'Drehmomentverstärkung', 'Torque gain'],
+  ['loadedGain3', 'Verstärkung 3', 'Gain3'],
+  ['doYouWantToChangePump', 'Wollen Sie die Pumpe ändern:', 'Do you want to change the pump:'],
+  ['yesText', 'Ja', 'Yes'],
+  ['cancelText', 'Abbrechen', 'Cancel'],
+  ['pleasEnterYourPercenOverload', 'Bitte geben Sie Ihren Prozent zum Überladen:', 'Please enter your percentage for overloading:'],
+];
+
+/** Name of the screen-global value that holds an entry's current text. */
+export function textVarName(name: string): string {
+  if (name === 'kundenlabel') return 'customer_Txt';
+  if (name === 'ifnotSpan') return 'ifnot_var';
+  return name + '_var';
+}
+
+/** All texts of one language: German for "de", English for any other code. */
+export function textsFor(gjuha: string): Map<string, string> {
+  const de = gjuha === 'de';
+  return new Map(TEXTS.map(([name, g, e]) => [name, de ? g : e]));
+}
