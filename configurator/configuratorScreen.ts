@@ -9,7 +9,7 @@ import { devLog } from '../platform/log';
 import { byAttr, changePage, hide, onPageInit, refreshWidget, show } from '../platform/ui/index';
 import { navigationSprache } from '../frame/navigationSprache';
 import { setConfiguratorBarTargets } from '../frame/navbar';
-import { DB_NAME } from '../frame/database';
+import { copyDatabaseFile, DB_NAME } from '../frame/database';
 import { replayPendingWrites, writeColumn } from '../frame/pendingWrites';
 import { nurZahlen } from './nurZahlen';
 import { preloadLineTables } from './llogaritJX';
@@ -301,7 +301,9 @@ export function createConfiguratorScreen(p: UnitProfile) {
   function start(): void {
     preloadLineTables().catch((e) => devLog('line tables not loaded', e));
     onPageInit('faqja2', pageInit);
-    onPlatformReady(onDeviceReady1);
+    // Opened before the start screen ever ran, the screen places the database itself: opening
+    // a missing file would leave an empty one that the start screen then never replaces.
+    onPlatformReady(() => copyDatabaseFile(DB_NAME).then(onDeviceReady1, (e) => devLog(e)));
   }
 
   // The screen's functions under their own names, global to the screen like its state.

@@ -197,3 +197,15 @@ test('functions that no control calls are there to call', async ({ page }) => {
   await page.evaluate(() => (window as unknown as { BackKeyDown(): void }).BackKeyDown());
   expect(await takeMessage(page)).toBe('');
 });
+
+test('opened before the start screen ever ran, the configurator places the database and the app starts normally', async ({ page }) => {
+  const log: string[] = [];
+  page.on('console', (m) => log.push(m.text()));
+  await page.goto('main.html');
+  await expect.poll(() => log.some((l) => l.startsWith('Daten bank abfrage Units = '))).toBe(true);
+  expect(log).toContain("file doesn't exist, copying it");
+  await expect(page.locator('[data-message-box]')).toHaveCount(0);
+  await expect(page.locator('#speed_txt')).toHaveText('Geschwindigkeit');
+  await page.goto('index.html');
+  await page.waitForURL(/\/main\.html/);
+});
