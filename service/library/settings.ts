@@ -1,6 +1,8 @@
-// The maker's web server, home of the documents the second library screen names. Its address
-// is a setting of the install; nothing read from an address changes it.
-export const MAKER_SERVER = 'https://www.example.com';
+// Documents of the maker's web server that the second library screen names. The server's
+// address is the one setting in service/settings.ts; nothing read from an address changes it.
+import { MAKER_SERVER } from '../settings';
+
+export { MAKER_SERVER };
 
 /** Address of a document on the maker's server; `path` is one of our own "/pdf/…" paths. */
 export function makerDocumentUrl(path: string, server: string = MAKER_SERVER): URL {
