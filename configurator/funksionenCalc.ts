@@ -248,3 +248,4 @@ export const usToMetric = {
   weight: (lb: Num): number => toNumber(lb) * KG_PER_LB,
   pressure: (psi: Num): number => toNumber(psi) * BAR_PER_PSI,
 } as const;
+export { example_enter_Data } from './exampleData';

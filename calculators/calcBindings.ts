@@ -1,0 +1,209 @@
+// Field bindings of the power-unit calculators: the eleven inputs are read as text, the
+// formulas of one set (metric, or the US set whose metric names carry the US bodies) are
+// applied, and the results are written into the read-only result fields.
+import { startTimer } from '../platform/ui/anim';
+import type { Num } from '../configurator/funksionenCalc';
+
+/** The formulas the bindings call; both libraries provide them under these names. */
+export interface FormulaSet {
+  roundNumber(num: Num, dec: Num): number;
+  toNumber(value: Num): number;
+  pistoniVirtual(d: Num, n: Num, t: Num): number;
+  pumpFlow(d: Num, n: Num, t: Num, v: Num): number;
+  shpejtsia(d: Num, n: Num, t: Num, q: Num): number;
+  pistonEffective(v: Num, q: Num): number;
+  pistonDiameter1zu1(v: Num, q: Num): number;
+  pistonDiameter2zu1(v: Num, q: Num): number;
+  pistonDiameter2(v: Num, q: Num): number;
+  pesha(d: Num, n: Num, t: Num, pMin: Num, pMax: Num, a: Num, rezultati: 1 | 2 | 3 | 4): number;
+  shtypja(d: Num, n: Num, t: Num, mEmpty: Num, mLoad: Num, a: Num, rezultati: Num): number;
+  volumiNaftes(d: Num, n: Num, t: Num, s: Num): number;
+  kapacitetiMotorik(q: Num, pMax: Num, e: Num): number;
+}
+
+/** The eleven inputs, by their field ids. */
+export const INPUT_IDS = [
+  'inputPistDiameter',
+  'inputNoCylinders',
+  'inputTransmission',
+  'inputSpeed',
+  'inputPumFlow',
+  'inputEmptyCabine',
+  'inputAddLoad',
+  'inputPressMin',
+  'inputPressMax',
+  'inputPistonMovm',
+  'inputPumpEfficiency',
+] as const;
+export type InputId = (typeof INPUT_IDS)[number];
+export type InputTexts = Record<InputId, string>;
+
+/** Result fields of each tab, in the order they are written. */
+export const TAB_FIELDS = {
+  pulla1: ['pumpFlowID'],
+  pulla2: ['shpejtsiaID'],
+  pulla3: ['pistonEffID', 'pistoniID1zu1', 'pistoniID2zu1', 'pistoniID2'],
+  pulla4: ['cabineID', 'addLoadedID', 'personsID', 'gesamtGewichtID'],
+  pulla5: ['personsPressureID', 'pressureMaxID', 'pressureMinID'],
+  pulla6: ['oilVolumeID'],
+  pulla7: ['motorCapacityID'],
+} as const;
+export type Tab = keyof typeof TAB_FIELDS;
+export const TABS = Object.keys(TAB_FIELDS) as Tab[];
+export const RESULT_IDS: readonly string[] = TABS.flatMap((t) => TAB_FIELDS[t]);
+
+export const GALLON_FIELD = 'pumpFlowIDGallon';
+/** Litres per US gallon for the gallon box (the formulas' own factor is the short 3.785). */
+const GALLON_LITRES = 3.78541178;
+
+/** Metric values the formulas take: the US screens convert their fields, the metric ones pass them on. */
+export interface Converted {
+  d: Num; n: Num; t: Num; v: Num; q: Num; mEmpty: Num; mLoad: Num; pMin: Num; pMax: Num; s: Num; e: Num;
+}
+export type Converter = (i: InputTexts) => Converted;
+
+export const asTyped: Converter = (i) => ({
+  d: i.inputPistDiameter,
+  n: i.inputNoCylinders,
+  t: i.inputTransmission,
+  v: i.inputSpeed,
+  q: i.inputPumFlow,
+  mEmpty: i.inputEmptyCabine,
+  mLoad: i.inputAddLoad,
+  pMin: i.inputPressMin,
+  pMax: i.inputPressMax,
+  s: i.inputPistonMovm,
+  e: i.inputPumpEfficiency,
+});
+
+/** Results of one tab (or every tab), field id to value, in writing order. */
+export function computeResults(f: FormulaSet, c: Converted, tab?: string): [string, number][] {
+  const { d, n, t, v, q, mEmpty, mLoad, pMin, pMax, s, e } = c;
+  const a = f.pistoniVirtual(d, n, t);
+  const groups: Record<Tab, () => [string, number][]> = {
+    pulla1: () => [['pumpFlowID', f.pumpFlow(d, n, t, v)]],
+    pulla2: () => [['shpejtsiaID', f.shpejtsia(d, n, t, q)]],
+    pulla3: () => [
+      ['pistonEffID', f.pistonEffective(v, q)],
+      ['pistoniID1zu1', f.pistonDiameter1zu1(v, q)],
+      ['pistoniID2zu1', f.pistonDiameter2zu1(v, q)],
+      ['pistoniID2', f.pistonDiameter2(v, q)],
+    ],
+    pulla4: () => [
+      ['cabineID', f.pesha(d, n, t, pMin, pMax, a, 1)],
+      ['addLoadedID', f.pesha(d, n, t, pMin, pMax, a, 2)],
+      ['personsID', f.pesha(d, n, t, pMin, pMax, a, 3)],
+      ['gesamtGewichtID', f.pesha(d, n, t, pMin, pMax, a, 4)],
+    ],
+    pulla5: () => [
+      ['personsPressureID', f.shtypja(d, n, t, mEmpty, mLoad, a, 1)],
+      ['pressureMaxID', f.shtypja(d, n, t, mEmpty, mLoad, a, 3)],
+      ['pressureMinID', f.shtypja(d, n, t, mEmpty, mLoad, a, 2)],
+    ],
+    pulla6: () => [['oilVolumeID', f.volumiNaftes(d, n, t, s)]],
+    pulla7: () => [['motorCapacityID', f.kapacitetiMotorik(q, pMax, e)]],
+  };
+  if (tab !== undefined && Object.hasOwn(groups, tab)) return groups[tab as Tab]();
+  return TABS.flatMap((k) => groups[k]());
+}
+
+/** What the bindings need of a document: fields with a text value. */
+export interface FieldRoot {
+  getElementById(id: string): { value: string } | null;
+}
+
+export interface Bindings {
+  dynamicCalculator(tab?: string): void;
+  unitDefaultValue(): void;
+  example_enter_Data(id: string): void;
+}
+
+export interface BindingOptions {
+  formulas: FormulaSet;
+  convert: Converter;
+  /** Example values of the eleven inputs. */
+  example: InputTexts;
+  /** Whether the pump flow is also written in US gallons (into the gallon box, where a page has one). */
+  gallon: boolean;
+  root?: () => FieldRoot;
+}
+
+export function createBindings(o: BindingOptions): Bindings {
+  const root = o.root ?? (() => document as unknown as FieldRoot);
+  const field = (id: string) => root().getElementById(id);
+  const setField = (id: string, v: string) => {
+    const el = field(id);
+    if (el) el.value = v;
+  };
+  const readInputs = (): InputTexts =>
+    Object.fromEntries(INPUT_IDS.map((id) => [id, field(id)?.value ?? ''])) as InputTexts;
+
+  const writeResults = (inputs: InputTexts, tab?: string) => {
+    for (const [id, v] of computeResults(o.formulas, o.convert(inputs), tab)) setField(id, String(v));
+  };
+  const writeGallon = () => {
+    if (!o.gallon) return;
+    const litres = o.formulas.toNumber(field('pumpFlowID')?.value ?? '');
+    setField(GALLON_FIELD, String(o.formulas.roundNumber(litres / GALLON_LITRES, 2)));
+  };
+
+  let cancelExample: (() => void) | undefined;
+
+  return {
+    dynamicCalculator(tab?: string) {
+      writeResults(readInputs(), tab);
+      writeGallon();
+    },
+    unitDefaultValue() {
+      writeResults(readInputs());
+      writeGallon();
+    },
+    example_enter_Data(id: string) {
+      if (id !== 'beispielData' && id !== 'yourData') return;
+      // A pending example must not fill the results after a clear (or twice).
+      cancelExample?.();
+      cancelExample = undefined;
+      if (id === 'beispielData') {
+        for (const k of INPUT_IDS) setField(k, o.example[k]);
+        // The delayed results use what the fields held at the tap, whatever is typed meanwhile.
+        const atTap = readInputs();
+        cancelExample = startTimer(100, () => {
+          cancelExample = undefined;
+          writeResults(atTap);
+          writeGallon();
+        });
+      } else {
+        for (const k of [...INPUT_IDS, ...RESULT_IDS]) setField(k, '');
+        writeGallon();
+      }
+    },
+  };
+}
+
+export const METRIC_EXAMPLE: InputTexts = {
+  inputPistDiameter: '80',
+  inputNoCylinders: '1',
+  inputTransmission: '2',
+  inputSpeed: '1',
+  inputPumFlow: '150',
+  inputEmptyCabine: '400',
+  inputAddLoad: '500',
+  inputPressMin: '15.6',
+  inputPressMax: '35.1',
+  inputPistonMovm: '12900',
+  inputPumpEfficiency: '1.3',
+};
+
+export const US_EXAMPLE: InputTexts = {
+  inputPistDiameter: '3.15',
+  inputNoCylinders: '1',
+  inputTransmission: '2',
+  inputSpeed: '196.9',
+  inputPumFlow: '39.7',
+  inputEmptyCabine: '888.88',
+  inputAddLoad: '1111.11',
+  inputPressMin: '226.26',
+  inputPressMax: '509.08',
+  inputPistonMovm: '507.87',
+  inputPumpEfficiency: '1.3',
+};

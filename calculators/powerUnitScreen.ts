@@ -1,0 +1,145 @@
+// One power-unit calculator screen (metric `htmlCalc/index` or US `htmlCalc/indexUSA`):
+// database placement and start queries, the unit switch, and the event wiring. The unit
+// systems differ only in their profile.
+import { openDatabase, type ResultSet, type SqlError, type Transaction } from '../platform/sqlite';
+import { onPlatformReady } from '../platform/ready';
+import { showMessage } from '../platform/messageBox';
+import { loadScreen } from '../platform/navigation';
+import { devLog } from '../platform/log';
+import { closePanel, hide, onPageInit, onTap, refreshWidget, setButtonTheme } from '../platform/ui/index';
+import { copyDatabaseFile, DB_NAME } from '../frame/database';
+import { nurZahlen } from '../configurator/nurZahlen';
+import { INPUT_IDS, type Bindings } from './calcBindings';
+import { HEADINGS, NCMousOutAnimate, NCMousOverAnimate, NCnavigationSprache } from './func_design';
+
+export const MENU_BUTTONS = ['pulla11', 'pulla21', 'pulla31', 'pulla41', 'pulla51', 'pulla61', 'pulla71'] as const;
+export const SECTION = 'NCinhaltDiv';
+
+export interface CalculatorProfile {
+  /** The unit-system name this screen shows. */
+  system: 'MetricUnit' | 'UsUnit';
+  /** The other system and the screen that shows it, beside this one. */
+  twin: { system: 'MetricUnit' | 'UsUnit'; screen: string };
+  bindings: Bindings;
+  navigationSprache(code: string | null | undefined): void;
+  /** The US screen writes its texts at page-init, with the value of a language select it lacks. */
+  textsAtInit: boolean;
+}
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+export function createCalculatorScreen(p: CalculatorProfile) {
+  const el = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
+  const { dynamicCalculator, example_enter_Data } = p.bindings;
+
+  function errorCB(err: SqlError): void {
+    showMessage('Error processing SQL: ' + err.code);
+  }
+
+  function querySuccess(_tx: Transaction, results: ResultSet): void {
+    if (!results.rows.length) return;
+    const row = results.rows.item(0);
+    devLog('Daten bank abfrage sprache = ' + text(row.sp_name));
+    const code = text(row.sp_abk);
+    const langInput = el<HTMLSelectElement>('langInput');
+    if (langInput) {
+      langInput.value = code;
+      refreshWidget(langInput);
+    }
+    hide(el('sprachenDiv'));
+    p.navigationSprache(code);
+  }
+
+  function einheitSuccess(_tx: Transaction, results: ResultSet): void {
+    if (!results.rows.length) return;
+    const name = text(results.rows.item(0).name);
+    devLog('Daten bank abfrage Units = ' + name);
+    if (name === p.twin.system) loadScreen(p.twin.screen);
+  }
+
+  function queryDB(tx: Transaction): void {
+    const fail = (_tx: Transaction, e: SqlError) => errorCB(e);
+    tx.executeSql('SELECT * FROM sprachen WHERE sp_active = 1', [], querySuccess, fail);
+    tx.executeSql('SELECT * FROM usMetricUnits WHERE active = 1', [], einheitSuccess, fail);
+  }
+
+  function datenbakApfrage(): void {
+    openDatabase(DB_NAME).transaction(queryDB, errorCB);
+  }
+
+  function onDeviceReady1(): void {
+    copyDatabaseFile(DB_NAME).then(
+      () => {
+        try {
+          datenbakApfrage();
+        } catch (e) {
+          devLog(e);
+        }
+      },
+      (e) => devLog(e),
+    );
+  }
+
+  function upDateUsMetricUnit(tx: Transaction): void {
+    const chosen = el<HTMLSelectElement>('unitsInput')?.value ?? '';
+    tx.executeSql('UPDATE usMetricUnits SET active=0 WHERE active=1;');
+    tx.executeSql('UPDATE usMetricUnits SET active=1 WHERE name = ?', [chosen]);
+    // Started inside this transaction, so it runs after the update has committed.
+    onDeviceReady1();
+  }
+
+  function ndrroUsMetricUnit(): void {
+    openDatabase(DB_NAME).transaction(upDateUsMetricUnit, errorCB);
+  }
+
+  function pageInit(): void {
+    el('unitsInput')?.addEventListener('change', ndrroUsMetricUnit);
+    if (p.textsAtInit) p.navigationSprache(el<HTMLSelectElement>('langInput')?.value);
+    hide(el('pistonieffektivHide'));
+    for (const h of HEADINGS) hide(el(h));
+    example_enter_Data('yourData');
+    for (const id of INPUT_IDS) {
+      const field = el<HTMLInputElement>(id);
+      field?.addEventListener('keyup', () => {
+        nurZahlen(field);
+        dynamicCalculator();
+      });
+    }
+    for (const id of ['beispielData', 'yourData']) onTap(el(id), () => example_enter_Data(id));
+    for (const id of MENU_BUTTONS) {
+      onTap(el(id), (ev) => {
+        ev.preventDefault();
+        for (const other of MENU_BUTTONS) setButtonTheme(el(other), other === id ? 'b' : 'a');
+        closePanel('rightQKpanel');
+        NCnavigationSprache(id);
+      });
+    }
+  }
+
+  function start(): void {
+    onPageInit(SECTION, pageInit);
+    onPlatformReady(onDeviceReady1);
+  }
+
+  const globals: Record<string, (...args: never[]) => unknown> = {
+    onDeviceReady1,
+    datenbakApfrage,
+    queryDB,
+    querySuccess,
+    einheitSuccess,
+    errorCB,
+    ndrroUsMetricUnit,
+    upDateUsMetricUnit,
+    populateDB(_tx: Transaction): void {},
+    dynamicCalculator,
+    example_enter_Data,
+    unitDefaultValue: p.bindings.unitDefaultValue,
+    navigationSprache: p.navigationSprache,
+    NCnavigationSprache,
+    NCMousOverAnimate,
+    NCMousOutAnimate,
+    nurZahlen,
+  };
+
+  return { globals, start };
+}
