@@ -3,6 +3,9 @@ import { readdirSync, statSync, mkdirSync, copyFileSync, renameSync, existsSync 
 import { join, relative, resolve, dirname } from 'node:path';
 import { expandNavbarIncludes } from './frame/navbarMarkup';
 import { expandConfiguratorIncludes } from './configurator/configuratorMarkup';
+import { expandIncludes, type IncludeTemplate } from './frame/includes';
+import { powerUnitMarkup } from './calculators/powerUnitMarkup';
+import { wideCalculatorMarkup } from './calculators/wideCalculatorMarkup';
 
 const root = resolve(import.meta.dirname, 'www');
 // OUT_DIR lets several builds (tests of parallel work) live side by side.
@@ -45,10 +48,18 @@ function installFolderData(): Plugin {
   };
 }
 
-// Screens are static documents: <!--#navbar …--> stands for the navigation bar (frame/navbarMarkup.ts)
-// and <!--#configurator unit=…--> for a configurator's sections (configurator/configuratorMarkup.ts).
+// Screens are static documents: <!--#include src=…--> stands for a shared partial or template
+// (frame/includes.ts), <!--#navbar …--> for the navigation bar (frame/navbarMarkup.ts) and
+// <!--#configurator unit=…--> for a configurator's sections (configurator/configuratorMarkup.ts).
+// Includes go first, so a partial may hold the other two.
+const includeTemplates: Record<string, IncludeTemplate> = {
+  'calculators/powerUnitMarkup.ts': powerUnitMarkup,
+  'calculators/wideCalculatorMarkup.ts': wideCalculatorMarkup,
+};
 function navbarInclude(): Plugin {
-  return { name: 'navbar-include', transformIndexHtml: { order: 'pre', handler: (html) => expandNavbarIncludes(expandConfiguratorIncludes(html)) } };
+  const expand = (html: string, file: string) =>
+    expandNavbarIncludes(expandConfiguratorIncludes(expandIncludes(html, { root: import.meta.dirname, templates: includeTemplates }, relative(import.meta.dirname, file))));
+  return { name: 'navbar-include', transformIndexHtml: { order: 'pre', handler: (html, ctx) => expand(html, ctx.filename) } };
 }
 
 export default defineConfig({
