@@ -19,7 +19,7 @@ function part(doc: Document, cls: string, slot: string | null, text: string): HT
   return div;
 }
 
-function row(doc: Document, r: Row, m: number, lang: ContentLang, suffix: string, testLabel: boolean): HTMLElement {
+export function row(doc: Document, r: Row, m: number, lang: ContentLang, suffix: string, testLabel: boolean): HTMLElement {
   const div = doc.createElement('div');
   div.id = rowId(m, suffix);
   div.className = 'troubleClass';
@@ -46,7 +46,7 @@ function fault(doc: Document, f: Fault, id: string, content: GuideContent, engli
   return c;
 }
 
-function notes(doc: Document, m: number, text: NoteText, suffix: string): HTMLElement {
+export function notes(doc: Document, m: number, text: NoteText, suffix: string): HTMLElement {
   const div = doc.createElement('div');
   div.id = rowId(m, suffix);
   div.className = 'troubleNotes';
