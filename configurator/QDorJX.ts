@@ -1,7 +1,7 @@
 // First step of the valve recommendation: selection code from speed and pump flow, then cards.
 import { screenState } from './state';
 import { selectionCode, NO_SELECTION } from './selectionCode';
-import { ProductSpecification, clearSlots, type CardBuilder } from './ProductSpecification';
+import { ProductSpecification, clearSlots, type CardBuilder } from './cardBuilder';
 
 /** The selection step of a form of the valve script, handing over to its card builder. */
 export function selectionStep(build: CardBuilder) {
