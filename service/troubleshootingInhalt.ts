@@ -3,7 +3,7 @@
 import { videoLink } from './settings';
 import { QD15_CONTENT } from './guides/content/qd15';
 import { createGuideScript, type GuideFunctions, type GuideScriptDef } from './guides/engine';
-import { QD_SCRIPT, NO_MOVIE } from './troubleshootingInhalt1';
+import { QD_SCRIPT, QD_UP_RANGES, NO_MOVIE } from './troubleshootingInhalt1';
 
 const VIDEO_NAMES: Readonly<Record<number, string>> = {
   1: 'QH1AA', 2: 'QH1A', 3: 'QH1B', 4: 'QH1C', 5: 'QH1D', 6: 'QH1E', 7: 'QH1F', 8: 'QH1G', 9: 'QH1H',
@@ -34,14 +34,7 @@ export const QD15_SCRIPT: GuideScriptDef = {
   rowMax: 71,
   hideMax: 73,
   ranges: [
-    ['tshUpButt1', 0, 13],
-    ['tshUpButt2', 13, 19],
-    ['tshUpButt3', 19, 25],
-    ['tshUpButt4', 25, 28],
-    ['tshUpButt5', 28, 29],
-    ['tshUpButt6', 29, 33],
-    ['tshUpButt7', 33, 35],
-    ['tshUpButt8', 35, 39],
+    ...QD_UP_RANGES,
     ['tshDownButt1', 39, 43],
     ['tshDownButt2', 43, 46],
     ['tshDownButt3', 46, 50],

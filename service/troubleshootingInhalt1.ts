@@ -16,20 +16,25 @@ export function qdVideoName(m: number, sprache: string | undefined): string | nu
   return `${set}${place.n}${letter}${sprache === 'de' ? '-deutsch-converted' : '-englisch-converted'}.mp4`;
 }
 
+/** Row ranges of the up-travel faults, which the 15-fault form shares. */
+export const QD_UP_RANGES: GuideScriptDef['ranges'] = [
+  ['tshUpButt1', 0, 13],
+  ['tshUpButt2', 13, 19],
+  ['tshUpButt3', 19, 25],
+  ['tshUpButt4', 25, 28],
+  ['tshUpButt5', 28, 29],
+  ['tshUpButt6', 29, 33],
+  ['tshUpButt7', 33, 35],
+  ['tshUpButt8', 35, 39],
+];
+
 export const QD_SCRIPT: GuideScriptDef = {
   content: QD_CONTENT,
   englishSuffix: 'gb',
   rowMax: 73,
   hideMax: 75,
   ranges: [
-    ['tshUpButt1', 0, 13],
-    ['tshUpButt2', 13, 19],
-    ['tshUpButt3', 19, 25],
-    ['tshUpButt4', 25, 28],
-    ['tshUpButt5', 28, 29],
-    ['tshUpButt6', 29, 33],
-    ['tshUpButt7', 33, 35],
-    ['tshUpButt8', 35, 39],
+    ...QD_UP_RANGES,
     ['tshDownButt1', 39, 44],
     ['tshDownButt2', 44, 48],
     ['tshDownButt3', 48, 52],
