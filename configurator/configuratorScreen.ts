@@ -127,6 +127,7 @@ export function createConfiguratorScreen(p: UnitProfile) {
       hide(el(ids.telescopDiv));
       show(el(ids.pistDiameterDiv));
     }
+    performance.mark('inputs-restored');
   }
 
   function einheitSuccess(_tx: Transaction, results: ResultSet): void {
