@@ -6,6 +6,7 @@ import { expandConfiguratorIncludes } from './configurator/configuratorMarkup';
 import { expandIncludes, type IncludeTemplate } from './frame/includes';
 import { powerUnitMarkup } from './calculators/powerUnitMarkup';
 import { wideCalculatorMarkup } from './calculators/wideCalculatorMarkup';
+import { earlyWorkerStart } from './scripts/earlyWorker';
 
 const root = resolve(import.meta.dirname, 'www');
 // OUT_DIR lets several builds (tests of parallel work) live side by side.
@@ -62,12 +63,46 @@ function navbarInclude(): Plugin {
   return { name: 'navbar-include', transformIndexHtml: { order: 'pre', handler: (html, ctx) => expand(html, ctx.filename) } };
 }
 
+// The start screen loads its code as one chunk beside its small entry, the configurators one
+// more chunk: where the default splitting gives main.html fifteen scripts, it gets the two
+// chunks and its small entry. Entry modules stay out of the chunks, so loading one starts no screen; the start
+// screen's chunk holds no style sheet.
+type ChunkContext = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+const reachable = (entries: string[], ctx: ChunkContext) => {
+  const found = new Set<string>();
+  const visit = (m: string) => {
+    if (found.has(m)) return;
+    found.add(m);
+    for (const next of ctx.getModuleInfo(m)?.importedIds ?? []) visit(next);
+  };
+  entries.forEach(visit);
+  for (const e of entries) found.delete(e);
+  return found;
+};
+const fromRoot = (...f: string[]) => f.map((x) => resolve(import.meta.dirname, x));
+let startModules: Set<string> | undefined;
+let configuratorModules: Set<string> | undefined;
+function startChunk(id: string, ctx: ChunkContext): string | null {
+  startModules ??= reachable(fromRoot('frame/checkUnits.ts'), ctx);
+  // The bundler's few helpers go with it rather than in a script of their own.
+  if (id.includes('rolldown/runtime')) return 'start';
+  return startModules.has(id) && !/[\\/]node_modules[\\/]/.test(id) ? 'start' : null;
+}
+function configuratorChunk(id: string, ctx: ChunkContext): string | null {
+  configuratorModules ??= reachable(fromRoot('configurator/main.ts', 'configurator/indexUSunits.ts'), ctx);
+  return configuratorModules.has(id) && !/[\\/]node_modules[\\/]/.test(id) ? 'configurator' : null;
+}
+
 export default defineConfig({
   root,
   base: './',
   publicDir: false,
   appType: 'mpa',
-  plugins: [navbarInclude(), installFolderData()],
+  plugins: [
+    navbarInclude(),
+    installFolderData(),
+    earlyWorkerStart({ usedBy: /\/platform\/bridge\.ts$/, workerFile: /(^|\/)db\.worker-[\w-]+\.js$/, firstMessage: { id: 0, op: 'init' } }),
+  ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', fs: { allow: [import.meta.dirname] } },
   worker: { format: 'es' },
@@ -75,8 +110,11 @@ export default defineConfig({
     outDir,
     emptyOutDir: true,
     target: 'es2022',
+    // Every browser the app runs in knows modulepreload.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: Object.fromEntries(pages.map((p) => [relative(root, p).replace(/\.html$/, ''), p])),
+      output: { codeSplitting: { groups: [{ name: startChunk, priority: 2 }, { name: configuratorChunk, priority: 1 }] } },
     },
   },
 });

@@ -1,7 +1,8 @@
 // Floor page: the first visit places the database and reads the unit row, then loads the
 // page again in full as the start screen loads the configurator; the second visit reads the
 // stored inputs and writes one into a field.
-const worker = new Worker(new URL('./floor.worker.ts', import.meta.url), { type: 'module' });
+const early = (window as unknown as Record<string, { worker: Worker; queued: Event[] } | undefined>).__earlyDbWorker;
+const worker = early?.worker ?? new Worker(new URL('./floor.worker.ts', import.meta.url), { type: 'module' });
 const second = location.search === '?inputs';
 
 worker.onmessage = (ev: MessageEvent<Record<string, unknown>[]>) => {

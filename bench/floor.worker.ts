@@ -16,7 +16,7 @@ const locked = new Promise<void>((resolve) => {
 });
 
 async function pool() {
-  const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: () => {} } as never);
+  const sqlite3 = await (sqlite3InitModule as (opts?: object) => ReturnType<typeof sqlite3InitModule>)({ print: () => {}, printErr: () => {} });
   await locked;
   for (;;) {
     try {

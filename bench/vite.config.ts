@@ -2,6 +2,7 @@
 // the engine's wasm as an asset). Output goes beside the app's build, never into it.
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
+import { earlyWorkerStart } from '../scripts/earlyWorker';
 
 const root = import.meta.dirname;
 
@@ -11,6 +12,8 @@ export default defineConfig({
   publicDir: false,
   appType: 'mpa',
   logLevel: 'warn',
+  // Started from the top of the document, as the app's screens start theirs.
+  plugins: [earlyWorkerStart({ usedBy: /\/bench\/floor\.ts$/, workerFile: /(^|\/)floor\.worker-[\w-]+\.js$/ })],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {

@@ -9,7 +9,7 @@ import { devLog } from '../platform/log';
 import { byAttr, changePage, hide, onPageInit, refreshWidget, show } from '../platform/ui/index';
 import { navigationSprache } from '../frame/navigationSprache';
 import { setConfiguratorBarTargets } from '../frame/navbar';
-import { copyDatabaseFile, DB_NAME } from '../frame/database';
+import { copyDatabaseFile, DB_NAME, lookUpDatabaseFile } from '../frame/database';
 import { replayPendingWrites, writeColumn } from '../frame/pendingWrites';
 import { nurZahlen } from './nurZahlen';
 import { preloadLineTables } from './llogaritJX';
@@ -144,10 +144,31 @@ export function createConfiguratorScreen(p: UnitProfile) {
     tx.executeSql('SELECT * FROM usMetricUnits WHERE active = 1', [], einheitSuccess, fail);
   }
 
+  // The line tables are needed by Calculate only: they are fetched once the restored screen
+  // has been drawn, and a Calculate that comes before they are in waits for them.
+  let tables: Promise<void> | undefined;
+  let tablesIn = false;
+  function loadTables(): Promise<void> {
+    tables ??= preloadLineTables()
+      .catch((e) => devLog('line tables not loaded', e))
+      .then(() => {
+        tablesIn = true;
+      });
+    return tables;
+  }
+  const loadTablesAfterStart = () => requestAnimationFrame(() => setTimeout(loadTables, 0));
+
   function onDeviceReady1(): void {
     const db = openDatabase(DB_NAME);
     replayPendingWrites(db);
-    db.transaction(queryDB, errorCB);
+    db.transaction(
+      queryDB,
+      (e) => {
+        errorCB(e);
+        loadTablesAfterStart();
+      },
+      loadTablesAfterStart,
+    );
   }
 
   function upDateUsMetricUnit(tx: Transaction): void {
@@ -188,6 +209,11 @@ export function createConfiguratorScreen(p: UnitProfile) {
 
   function calculate(ev?: Event): void {
     ev?.preventDefault();
+    if (tablesIn) calculateNow();
+    else void loadTables().then(calculateNow);
+  }
+
+  function calculateNow(): void {
     const pass = driveInputsPass({
       pistDiameter: value(ids.pistDiameter),
       noCylinders: value(ids.noCylinders),
@@ -300,10 +326,10 @@ export function createConfiguratorScreen(p: UnitProfile) {
 
   /** Binds the screen: page-init now, the start sequence when the platform is ready. */
   function start(): void {
-    preloadLineTables().catch((e) => devLog('line tables not loaded', e));
     onPageInit('faqja2', pageInit);
     // Opened before the start screen ever ran, the screen places the database itself: opening
     // a missing file would leave an empty one that the start screen then never replaces.
+    lookUpDatabaseFile();
     onPlatformReady(() => copyDatabaseFile(DB_NAME).then(onDeviceReady1, (e) => devLog(e)));
   }
 

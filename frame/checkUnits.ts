@@ -4,7 +4,7 @@ import { openDatabase, type ResultSet, type SqlError, type Transaction } from '.
 import { showMessage } from '../platform/messageBox';
 import { loadScreen } from '../platform/navigation';
 import { devLog } from '../platform/log';
-import { copyDatabaseFile, DB_NAME } from './database';
+import { copyDatabaseFile, DB_NAME, lookUpDatabaseFile } from './database';
 
 /** Screen for each unit-system name; any other name keeps the start screen. */
 export const UNIT_ROUTES: Readonly<Record<string, string>> = {
@@ -56,4 +56,5 @@ export function populateDB(tx: Transaction): void {
   tx.executeSql('INSERT INTO sprachen (sp_name, sp_abk, sp_active) VALUES (?, ?, ?)', ['English', 'gb', 0]);
 }
 
+lookUpDatabaseFile();
 onPlatformReady(onDeviceReady1);

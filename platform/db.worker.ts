@@ -2,7 +2,7 @@
 // Owns the app's private data folder (an OPFS SAH pool) and every SQLite connection to it.
 // Requests are handled strictly one after another, so transactions never interleave.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { ExecResult, SqlValue, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
+import type { BatchResult, BatchStatement, ExecResult, SqlValue, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
 import { DATA_FOLDER_LOCK } from './protocol';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -42,12 +42,17 @@ function acquireLock(): Promise<boolean> {
   });
 }
 
+// The engine starts with the worker, while the lock is still being waited for: only the
+// pool needs the lock.
+const engine = (sqlite3InitModule as (opts?: object) => ReturnType<typeof sqlite3InitModule>)({ print: () => {}, printErr: () => {} });
+engine.catch(() => {});
+
 async function init(): Promise<void> {
   if (pool) return;
   if (!(await acquireLock())) {
     throw { code: 5, message: 'the data folder is held by another tab', held: true } satisfies WorkerError;
   }
-  sqlite3 ??= await (sqlite3InitModule as (opts?: object) => ReturnType<typeof sqlite3InitModule>)({ print: () => {}, printErr: () => {} });
+  sqlite3 ??= await engine;
   const started = Date.now();
   for (;;) {
     try {
@@ -83,7 +88,49 @@ function exec(name: string, sql: string, params: SqlValue[]): ExecResult {
   };
 }
 
-async function handle(req: WorkerRequest): Promise<ExecResult | boolean | null> {
+/** Errors of our own are thrown as plain WorkerError objects; anything else is converted. */
+function asWorkerError(e: unknown): WorkerError {
+  const err = e as Partial<WorkerError>;
+  const known = typeof err?.code === 'number' && typeof err?.message === 'string' && !(e instanceof Error);
+  return known ? (err as WorkerError) : toError(e);
+}
+
+function rollback(name: string): void {
+  const db = connections.get(name);
+  if (db && !sqlite3!.capi.sqlite3_get_autocommit(db.pointer!)) db.exec('ROLLBACK');
+}
+
+/** Begin (when asked), the statements in order, and a commit when nothing was written. */
+function batch(name: string, begin: boolean, statements: BatchStatement[]): BatchResult {
+  let db: Db;
+  try {
+    db = connection(name);
+    if (begin) db.exec('BEGIN');
+  } catch (e) {
+    return { begun: false, results: [], error: asWorkerError(e), open: false };
+  }
+  const results: ExecResult[] = [];
+  for (const st of statements) {
+    try {
+      results.push(exec(name, st.sql, st.params));
+    } catch (e) {
+      try {
+        rollback(name);
+      } catch {
+        // the failure itself is what the caller hears about
+      }
+      return { begun: true, results, error: asWorkerError(e), open: false };
+    }
+  }
+  if (sqlite3!.capi.sqlite3_txn_state(db.pointer!, 'main') !== sqlite3!.capi.SQLITE_TXN_WRITE) {
+    // Nothing to undo, so nothing the caller's callbacks can still change: end it now.
+    db.exec('COMMIT');
+    return { begun: true, results, open: false };
+  }
+  return { begun: true, results, open: true };
+}
+
+async function handle(req: WorkerRequest): Promise<ExecResult | BatchResult | boolean | null> {
   switch (req.op) {
     case 'init':
       await init();
@@ -103,11 +150,11 @@ async function handle(req: WorkerRequest): Promise<ExecResult | boolean | null> 
     case 'commit':
       connection(req.name).exec('COMMIT');
       return null;
-    case 'rollback': {
-      const db = connections.get(req.name);
-      if (db && !sqlite3!.capi.sqlite3_get_autocommit(db.pointer!)) db.exec('ROLLBACK');
+    case 'rollback':
+      rollback(req.name);
       return null;
-    }
+    case 'batch':
+      return batch(req.name, req.begin, req.statements);
   }
 }
 
@@ -118,9 +165,7 @@ scope.onmessage = (ev: MessageEvent<WorkerRequest>) => {
     try {
       res = { id: req.id, ok: true, value: await handle(req) };
     } catch (e) {
-      const err = e as Partial<WorkerError>;
-      const known = typeof err?.code === 'number' && typeof err?.message === 'string' && !(e instanceof Error);
-      res = { id: req.id, ok: false, error: known ? (err as WorkerError) : toError(e) };
+      res = { id: req.id, ok: false, error: asWorkerError(e) };
     }
     scope.postMessage(res);
   });

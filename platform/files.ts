@@ -40,8 +40,24 @@ export function installRoot(): URL {
   return import.meta.env.DEV ? new URL('/', window.location.href) : new URL(/* @vite-ignore */ '../', import.meta.url);
 }
 
+const lookUps = new Map<string, Promise<FileEntry>>();
+
+/** Starts resolving an install-folder file now; the next `resolveInstallFile` of it takes the answer. */
+export function lookUpInstallFile(path: string): void {
+  if (lookUps.has(path)) return;
+  const entry = resolveNow(path);
+  entry.catch(() => {});
+  lookUps.set(path, entry);
+}
+
 /** Resolves a path of the install folder such as "www/pumpseim.sqlite". */
-export async function resolveInstallFile(path: string): Promise<FileEntry> {
+export function resolveInstallFile(path: string): Promise<FileEntry> {
+  const early = lookUps.get(path);
+  lookUps.delete(path);
+  return early ?? resolveNow(path);
+}
+
+async function resolveNow(path: string): Promise<FileEntry> {
   const inWww = path.replace(/^\/+/, '').replace(/^www\//, '');
   if (inWww.split('/').some((p) => p === '..')) throw new FileError(FileErrorCode.SECURITY, 'path leaves the install folder');
   const url = new URL(inWww, installRoot());

@@ -26,8 +26,12 @@ function documentStarted(): Promise<void> {
 
 /** Resolves once the bridge can be used; rejects (after telling the user) when it cannot. */
 export function whenBridgeUsable(): Promise<void> {
-  usable ??= documentStarted()
-    .then(() => bridge.init())
+  if (usable) return usable;
+  // The worker gets ready while the document is still starting; the event waits for both.
+  const init = bridge.init();
+  init.catch(() => {});
+  usable = documentStarted()
+    .then(() => init)
     .then(
       () => undefined,
       (e: WorkerError) => {

@@ -4,7 +4,7 @@
 import { bridge } from './bridge';
 import { whenBridgeUsable } from './ready';
 import { devLog } from './log';
-import type { ExecResult, SqlValue, WorkerError } from './protocol';
+import type { BatchResult, ExecResult, SqlValue, WorkerError } from './protocol';
 
 export type { SqlValue };
 export interface SqlError {
@@ -84,56 +84,81 @@ async function runTransaction(
   onSuccess?: () => void,
 ): Promise<void> {
   const pendingStatements: Statement[] = [];
-  let open = true;
+  let accepting = true;
+  // A transaction is open in the worker: begun, and not yet committed or rolled back.
+  let open = false;
   const tx: Transaction = {
     executeSql(sql, params = [], onResult, onStmtError) {
-      if (!open) throw new Error('transaction already finished');
+      if (!accepting) throw new Error('transaction already finished');
       pendingStatements.push({ sql, params: params.map(toSqlValue), onResult, onError: onStmtError });
     },
   };
   const fail = async (error: SqlError, stmt?: Statement) => {
+    accepting = false;
+    if (open) await bridge.rollback(name).catch(() => {});
     open = false;
-    await bridge.rollback(name).catch(() => {});
     if (stmt?.onError) stmt.onError(tx, error);
     else onError?.(error);
   };
 
-  try {
-    await bridge.begin(name);
-  } catch (e) {
-    // The file could not be opened: that goes to the developer log, not to the screen.
-    open = false;
-    devLog('database could not be opened', asSqlError(e));
-    return;
-  }
   try {
     body(tx);
   } catch (e) {
     console.error(e);
     return fail(asSqlError(e));
   }
+  // The statements queued so far go to the worker in one message, begin included; those that
+  // result callbacks queue follow in the next one. Callbacks run in statement order.
+  let begun = false;
   while (pendingStatements.length) {
-    const stmt = pendingStatements.shift()!;
-    let result: ExecResult;
+    const batch = pendingStatements.splice(0);
+    let res: BatchResult;
     try {
-      result = await bridge.exec(name, stmt.sql, stmt.params);
+      res = await bridge.batch(name, batch.map(({ sql, params }) => ({ sql, params })), !open);
     } catch (e) {
-      return fail(asSqlError(e), stmt);
+      return fail(asSqlError(e), batch[0]);
     }
+    if (!res.begun) {
+      // The file could not be opened: that goes to the developer log, not to the screen.
+      accepting = false;
+      devLog('database could not be opened', asSqlError(res.error));
+      return;
+    }
+    begun = true;
+    open = res.open;
+    for (let i = 0; i < res.results.length; i++) {
+      try {
+        batch[i]!.onResult?.(tx, resultSet(res.results[i]!));
+      } catch (e) {
+        console.error(e);
+        return fail(asSqlError(e));
+      }
+    }
+    if (res.error) return fail(asSqlError(res.error), batch[res.results.length]);
+  }
+  accepting = false;
+  if (!begun) {
+    // No statement at all: the transaction still has to be opened, as an empty one.
     try {
-      stmt.onResult?.(tx, resultSet(result));
+      const res = await bridge.batch(name, [], true);
+      if (!res.begun) {
+        devLog('database could not be opened', asSqlError(res.error));
+        return;
+      }
+      open = res.open;
     } catch (e) {
-      console.error(e);
-      return fail(asSqlError(e));
+      onError?.(asSqlError(e));
+      return;
     }
   }
-  open = false;
-  try {
-    await bridge.commit(name);
-  } catch (e) {
-    await bridge.rollback(name).catch(() => {});
-    onError?.(asSqlError(e));
-    return;
+  if (open) {
+    try {
+      await bridge.commit(name);
+    } catch (e) {
+      await bridge.rollback(name).catch(() => {});
+      onError?.(asSqlError(e));
+      return;
+    }
   }
   onSuccess?.();
 }

@@ -22,8 +22,8 @@
 // Last, the Calculate click to the results drawn, against a click on a button that does
 // nothing: each click is made at the start of a frame and timed to the end of that frame.
 //
-// Usage: npm run bench   (builds dist/ first when it is missing; BENCH_RUNS rounds, default 20;
-// BENCH_PORT fixes the server's port)
+// Usage: npm run bench   (builds dist/ first when it is missing; OUT_DIR times another build;
+// BENCH_RUNS rounds, default 20; BENCH_PORT fixes the server's port)
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -36,15 +36,16 @@ const MARK = 'inputs-restored';
 const exe = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh', encoding: 'utf8' }).trim();
 const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-if (!existsSync('dist/index.html')) execSync('npm run -s build', { stdio: 'inherit' });
+const dist = process.env.OUT_DIR ?? 'dist';
+if (!existsSync(join(dist, 'index.html'))) execSync('npm run -s build', { stdio: 'inherit' });
 execSync('npx vite build -c bench/vite.config.ts', { stdio: 'inherit' });
 
 // The served site: the app's build as it is, plus the bench's pages under bench/.
 const site = resolve('.bench/site');
 for (const name of readdirSync(site)) if (name !== 'bench') rmSync(join(site, name), { force: true, recursive: false });
-for (const name of readdirSync('dist')) symlinkSync(resolve('dist', name), join(site, name));
+for (const name of readdirSync(dist)) symlinkSync(resolve(dist, name), join(site, name));
 
-const serviceWorker = readdirSync('dist').some((f) => /\.m?js$/.test(f) && /workbox|precache|serviceworker/i.test(readFileSync(join('dist', f), 'utf8')));
+const serviceWorker = readdirSync(dist).some((f) => /\.m?js$/.test(f) && /workbox|precache|serviceworker/i.test(readFileSync(join(dist, f), 'utf8')));
 
 const server = await startServer({ root: site, port: Number(process.env.BENCH_PORT ?? 0) });
 const port = server.address().port;
@@ -238,7 +239,7 @@ line('start, cold', 'start cold', `   ${ratio('start cold', 'floor cold')}× flo
 line('start, warm', 'start warm', `   ${ratio('start warm', 'floor warm')}× floor warm   ${ratio('start warm', 'blank')}× blank`);
 if (samples['offline warm']) line('start offline, warm', 'offline warm', `   ${ratio('offline warm', 'floor warm')}× floor warm   ${ratio('offline warm', 'blank')}× blank`);
 else if (samples.offlineFailure) console.log(`start offline: failed: ${samples.offlineFailure}`);
-else console.log('start offline: skipped, dist/ holds no service worker');
+else console.log(`start offline: skipped, ${dist} holds no service worker`);
 const toFrame = samples['start warm'].map((s) => s.total - s.restored);
 console.log(`  of the warm start, values restored at ${ms(median(samples['start warm'].map((s) => s.restored)))} ms, frame drawn ${ms(median(toFrame))} ms later`);
 console.log(`\nCalculate click to results drawn ${ms(median(clicks.calc))} ms  ${spread(clicks.calc)}`);
