@@ -37,6 +37,7 @@ function run(file: string, statements: Stmt[]): Promise<Outcome> {
 
 const harness = {
   run,
+  openDatabase,
   /** Starts two transactions back to back and records the order their statements ran in. */
   async backToBack(file: string): Promise<string[]> {
     const order: string[] = [];

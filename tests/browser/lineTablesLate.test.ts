@@ -1,0 +1,51 @@
+import { test, expect, type Page, type Route } from '@playwright/test';
+import { openConfigurator, openHarness, restart, sql, startApp } from './helpers';
+
+const cards = (page: Page) =>
+  page.evaluate(() => [1, 2, 3, 4, 5, 6].map((n) => document.getElementById(`imageDiv${n}`)!.innerHTML));
+
+test('the stored values show and take input before the line tables arrive; a Calculate pressed meanwhile waits and gives the right cards', async ({ page }) => {
+  await startApp(page, /\/main\.html$/);
+  await openHarness(page);
+  await sql(page, [["UPDATE UData_metric SET piston_diameter = '100', cylinder_no = '1', speed = '0.6', empty_cabine_kg = '1200', payload_kg = '1000'"]]);
+
+  // The cards with the tables there in time.
+  const log = await openConfigurator(page);
+  await page.locator('#calculteInput1').click();
+  await expect(page.locator('#faqja3')).toBeVisible();
+  const expected = await cards(page);
+  expect(expected[0]).toContain('U 4 : X 3-4');
+
+  const held: Route[] = [];
+  await page.route('**/*.xml', (route) => {
+    held.push(route);
+  });
+  await restart(page, log);
+  for (const [id, v] of [
+    ['inputPistDiameter', '100'],
+    ['inputNoCylinders', '1'],
+    ['inputSpeed', '0.6'],
+    ['inputEmptyCabine', '1200'],
+    ['inputAddLoad', '1000'],
+  ]) {
+    await expect(page.locator('#' + id)).toHaveValue(v);
+  }
+  await expect.poll(() => held.length).toBe(6);
+
+  const cylinders = page.locator('#inputNoCylinders');
+  await cylinders.press('End');
+  await cylinders.pressSequentially('2');
+  await expect(cylinders).toHaveValue('12');
+  await cylinders.press('Backspace');
+  await expect(cylinders).toHaveValue('1');
+
+  await page.locator('#calculteInput1').click();
+  await page.waitForTimeout(300);
+  await expect(page.locator('#faqja2')).toBeVisible();
+  expect((await cards(page)).join('')).toBe('');
+
+  for (const route of held) await route.continue();
+  await expect(page.locator('#faqja3')).toBeVisible();
+  expect(await cards(page)).toEqual(expected);
+  await expect(page.locator('#litraProminSpan')).toHaveText('282.7');
+});
