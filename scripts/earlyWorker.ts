@@ -24,7 +24,9 @@ export function inlineStart(src: string, firstMessage: unknown): string {
   return (
     `<script>(function(){try{var q=[],w=new Worker(${JSON.stringify(src)},{type:"module"});` +
     `w.onmessage=function(e){q.push(e)};w.onerror=function(e){e.preventDefault();q.push(e)};${post}` +
-    `window.${EARLY_WORKER_GLOBAL}={worker:w,queued:q,sent:${post ? 'true' : 'false'}}}catch(e){}})()</script>`
+    `window.${EARLY_WORKER_GLOBAL}={worker:w,queued:q,sent:${post ? 'true' : 'false'}}}catch(e){}` +
+    // The document's markup stays as it was written.
+    `var s=document.currentScript;s&&s.remove()})()</script>`
   );
 }
 

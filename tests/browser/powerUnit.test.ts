@@ -113,7 +113,7 @@ test.describe('metric power-unit calculator', () => {
     expect((await sql(page, [['SELECT name FROM usMetricUnits WHERE active = 1']])).results[0]).toEqual([{ name: 'UsUnit' }]);
 
     // The setting is the app's: the metric calculator and the configurator's start both follow it.
-    await page.goto('htmlCalc/index.html');
+    await page.goto('htmlCalc/index.html', { waitUntil: 'commit' }); // it moves on to its twin at once
     await page.waitForURL(/\/htmlCalc\/indexUSA\.html$/);
     await page.goto('index.html');
     await page.waitForURL(/\/indexUSunits\.html$/);

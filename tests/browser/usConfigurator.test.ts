@@ -80,7 +80,7 @@ test.describe('US configurator', () => {
     await page.waitForURL(/\/main\.html/);
     await waitForStart(page, log);
     const again = collectLog(page);
-    await page.goto('indexUSunits.html');
+    await page.goto('indexUSunits.html', { waitUntil: 'commit' }); // it moves on to its twin at once
     await page.waitForURL(/\/main\.html/);
     await waitForStart(page, again);
     expect(again).toContain('Daten bank abfrage Units = MetricUnit');

@@ -49,3 +49,13 @@ test('the stored values show and take input before the line tables arrive; a Cal
   expect(await cards(page)).toEqual(expected);
   await expect(page.locator('#litraProminSpan')).toHaveText('282.7');
 });
+
+test('a documentation screen open in another tab starts no database worker: the configurator still opens', async ({ context }) => {
+  const guide = await context.newPage();
+  await guide.goto('trouble_shooting.html?all&gb');
+  await guide.waitForLoadState('load');
+  expect(guide.workers()).toHaveLength(0);
+  const page = await context.newPage();
+  await openConfigurator(page);
+  await expect(page.locator('[data-message-box]')).toHaveCount(0);
+});
