@@ -1,4 +1,5 @@
 // The screen's end of the database worker: one worker per document, requests answered in order.
+// A document built with the inline start script (scripts/earlyWorker.ts) has started it already.
 import type { BatchResult, BatchStatement, ExecResult, SqlValue, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: WorkerError) => void };

@@ -97,19 +97,24 @@ async function timeStart(page, address, timeout = 15_000) {
   await page.goto(base + 'bench/blank.html');
   await page.waitForTimeout(150); // the previous document's worker lets go of the data folder
   await page.evaluate(() => sessionStorage.setItem('bench-armed', '1'));
+  let timer;
+  let listen;
   const done = new Promise((ok, fail) => {
-    const timer = setTimeout(() => fail(new Error(`no restore within ${timeout} ms after ${address}`)), timeout);
-    const listen = (m) => {
-      if (!m.text().startsWith('bench:')) return;
-      clearTimeout(timer);
-      page.off('console', listen);
-      ok(JSON.parse(m.text().slice(6)));
+    timer = setTimeout(() => fail(new Error(`no restore within ${timeout} ms after ${address}`)), timeout);
+    listen = (m) => {
+      if (m.text().startsWith('bench:')) ok(JSON.parse(m.text().slice(6)));
     };
     page.on('console', listen);
   });
-  await page.goto(base + address, { waitUntil: 'commit' });
-  const r = await done;
-  return { total: r.drawn - r.t0, restored: r.restored - r.t0 };
+  try {
+    await page.goto(base + address, { waitUntil: 'commit' });
+    const r = await done;
+    return { total: r.drawn - r.t0, restored: r.restored - r.t0 };
+  } finally {
+    clearTimeout(timer);
+    page.off('console', listen);
+    done.catch(() => {});
+  }
 }
 
 const samples = {};
@@ -137,9 +142,13 @@ const subjects = {
     const { ctx, page } = await newPage();
     try {
       await timeStart(page, 'index.html');
-      await page.evaluate(() => navigator.serviceWorker?.ready);
+      const registered = await page.evaluate(() =>
+        Promise.race([navigator.serviceWorker?.ready.then(() => true), new Promise((ok) => setTimeout(() => ok(false), 10_000))]),
+      );
+      if (!registered) throw new Error('no service worker registered within 10 s of the start');
       for (let i = 0; i < 5 && !(await page.evaluate(() => !!navigator.serviceWorker?.controller)); i++) await timeStart(page, 'index.html');
       if (!(await page.evaluate(() => !!navigator.serviceWorker?.controller))) throw new Error('the service worker never took control');
+      await timeStart(page, 'index.html'); // one start through the service worker while online
       await page.goto(base + 'bench/blank.html');
       await stopServing();
       try {
