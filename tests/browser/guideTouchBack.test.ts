@@ -36,6 +36,26 @@ test('QD guide: after a language switch, Back shows the select of the address an
   await expect(page.locator('#langInput')).toHaveValue('gb');
 });
 
+test('QD guide on a phone: the video box covers neither header, select nor set title, and nothing stays under it', async ({ page }) => {
+  await open(page, 'trouble_shooting_qd.html?qd&de');
+  await page.locator('#h_tshUpButt1').click();
+  await page.locator('#trouble_2_de').click();
+  const box = page.locator('#trbl_video');
+  await expect(box.locator('video')).toHaveCount(1);
+  const overlaps = (ids: string[]) =>
+    page.evaluate((list) => {
+      const b = document.getElementById('trbl_video')!.getBoundingClientRect();
+      return list.filter((id) => {
+        const r = document.getElementById(id)!.getBoundingClientRect();
+        return r.right > b.left && r.left < b.right && r.bottom > b.top && r.top < b.bottom;
+      });
+    }, ids);
+  expect(await overlaps(['upShow', 'downShow', 'langInput', 'TupProb', 'h_tshUpButt1'])).toEqual([]);
+  // scrolled to the end, the last notes panel stands above the box
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  expect(await overlaps(['trouble_75_de'])).toEqual([]);
+});
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true, isMobile: true });
 
