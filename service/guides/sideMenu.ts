@@ -121,11 +121,11 @@ const isRow = (el: HTMLElement) => /^trouble_\d+_/.test(el.id);
 
 /**
  * Opens the panel on a leftward swipe that starts in the right third of the screen. The area
- * leaves only vertical panning to the browser, so a finger's sideways move stays ours.
+ * leaves only vertical panning and pinch zoom to the browser, so a finger's sideways move stays ours.
  */
 function openPanelOnSwipe(area: HTMLElement): void {
   let start: { id: number; x: number; y: number } | null = null;
-  area.style.touchAction = 'pan-y';
+  area.style.touchAction = 'pan-y pinch-zoom';
   area.addEventListener('pointerdown', (ev) => {
     start = ev.isPrimary && ev.clientX > (window.innerWidth * 2) / 3 ? { id: ev.pointerId, x: ev.clientX, y: ev.clientY } : null;
   });
