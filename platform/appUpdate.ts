@@ -1,0 +1,70 @@
+// Every document loads this once: it registers the service worker that keeps the install
+// folder on the device, looks for a new version when the app starts online, and tells the
+// user in the screen's language when one is ready. A new version takes over at the next start
+// of the app (once no screen of the old one is open), never within a load.
+import { showMessage } from './messageBox';
+import { devLog } from './log';
+import { whenScreenLanguage } from './screenLanguage';
+
+export const UPDATE_READY_TEXT = {
+  de: 'Ein Update der App ist bereit. Es wird ab dem nächsten Start der App verwendet.',
+  en: 'An update of the app is ready. It is used from the next start of the app.',
+} as const;
+
+// Told once per waiting version and tab; cleared when no version waits.
+const TOLD_KEY = 'app-update-told';
+
+function session(): Storage | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The install folder: every document links the manifest that lies at its top. */
+function installRoot(): URL | undefined {
+  const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+  return link ? new URL('.', link.href) : undefined;
+}
+
+function tellUpdateReady(): void {
+  const store = session();
+  if (store?.getItem(TOLD_KEY)) return;
+  store?.setItem(TOLD_KEY, '1');
+  void whenScreenLanguage().then((lang) => showMessage(lang === 'de' ? UPDATE_READY_TEXT.de : UPDATE_READY_TEXT.en));
+}
+
+async function start(): Promise<void> {
+  if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
+  const root = installRoot();
+  if (!root) return;
+  let reg: ServiceWorkerRegistration;
+  try {
+    reg = await navigator.serviceWorker.register(new URL('sw.js', root), { scope: root.href, updateViaCache: 'none' });
+  } catch (e) {
+    devLog('service worker not registered:', String(e));
+    return;
+  }
+  // A version that finishes installing while an older one controls the screen waits for the
+  // next start; the very first one (nothing in control) just takes over.
+  const whenInstalled = (w: ServiceWorker | null) => {
+    if (!w) return;
+    const check = () => {
+      if (w.state === 'installed' && navigator.serviceWorker.controller) tellUpdateReady();
+    };
+    check();
+    w.addEventListener('statechange', check);
+  };
+  if (reg.waiting) whenInstalled(reg.waiting);
+  else session()?.removeItem(TOLD_KEY);
+  whenInstalled(reg.installing);
+  reg.addEventListener('updatefound', () => whenInstalled(reg.installing));
+
+  const startScreen = new URL('index.html', root).pathname;
+  if (navigator.onLine && (location.pathname === startScreen || location.pathname === root.pathname)) {
+    reg.update().catch(() => {}); // no network: the version on the device carries on
+  }
+}
+
+void start();
