@@ -28,11 +28,15 @@ function installRoot(): URL | undefined {
   return link ? new URL('.', link.href) : undefined;
 }
 
+let telling = false;
+/** Tells once the screen shows its language; a screen without one (the start screen) leaves it to the next. */
 function tellUpdateReady(): void {
-  const store = session();
-  if (store?.getItem(TOLD_KEY)) return;
-  store?.setItem(TOLD_KEY, '1');
-  void whenScreenLanguage().then((lang) => showMessage(lang === 'de' ? UPDATE_READY_TEXT.de : UPDATE_READY_TEXT.en));
+  if (telling || session()?.getItem(TOLD_KEY)) return;
+  telling = true;
+  void whenScreenLanguage().then((lang) => {
+    session()?.setItem(TOLD_KEY, '1');
+    return showMessage(lang === 'de' ? UPDATE_READY_TEXT.de : UPDATE_READY_TEXT.en);
+  });
 }
 
 async function start(): Promise<void> {
