@@ -5,11 +5,8 @@
 import { showMessage } from './messageBox';
 import { devLog } from './log';
 import { whenScreenLanguage } from './screenLanguage';
+import { UPDATE_READY_TEXT } from './updateNotice';
 
-export const UPDATE_READY_TEXT = {
-  de: 'Ein Update der App ist bereit. Es wird ab dem nächsten Start der App verwendet.',
-  en: 'An update of the app is ready. It is used from the next start of the app.',
-} as const;
 
 // Told once per waiting version and tab; cleared when no version waits.
 const TOLD_KEY = 'app-update-told';
