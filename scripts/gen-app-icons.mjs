@@ -3,8 +3,9 @@
 // icon-maskable-512.png (motif inside the safe circle, colour to the edges) and www/favicon.ico.
 // Run: node scripts/gen-app-icons.mjs   Chromium: CHROMIUM_PATH, else /usr/bin/chromium.
 import { chromium } from 'playwright-core';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 const www = resolve(import.meta.dirname, '..', 'www');
 const icons = resolve(www, 'icons');
@@ -57,8 +58,10 @@ await render(svg(192), 192, resolve(icons, 'icon-192.png'));
 await render(svg(512), 512, resolve(icons, 'icon-512.png'));
 // Launchers cut a maskable icon to any shape inside the middle 80 %: the motif stays within it.
 await render(svg(512, { scale: 0.72, rounded: false }), 512, resolve(icons, 'icon-maskable-512.png'));
-const favicon = resolve(icons, 'favicon-32.png');
+const tmp = mkdtempSync(join(tmpdir(), 'favicon-'));
+const favicon = join(tmp, 'favicon-32.png');
 await render(svg(32), 32, favicon);
 writeFileSync(resolve(www, 'favicon.ico'), ico(readFileSync(favicon), 32));
+rmSync(tmp, { recursive: true, force: true });
 console.log('written', resolve(www, 'favicon.ico'));
 await browser.close();
