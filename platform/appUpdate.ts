@@ -40,13 +40,15 @@ async function start(): Promise<void> {
   if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
   const root = installRoot();
   if (!root) return;
-  let reg: ServiceWorkerRegistration;
+  let reg: ServiceWorkerRegistration | undefined;
   try {
     reg = await navigator.serviceWorker.register(new URL('sw.js', root), { scope: root.href, updateViaCache: 'none' });
   } catch (e) {
     devLog('service worker not registered:', String(e));
     return;
   }
+  if (!reg) return; // a test browser that blocks service workers answers with nothing
+  const registration = reg;
   // A version that finishes installing while an older one controls the screen waits for the
   // next start; the very first one (nothing in control) just takes over.
   const whenInstalled = (w: ServiceWorker | null) => {
@@ -57,15 +59,15 @@ async function start(): Promise<void> {
     check();
     w.addEventListener('statechange', check);
   };
-  if (reg.waiting) whenInstalled(reg.waiting);
+  if (registration.waiting) whenInstalled(registration.waiting);
   else session()?.removeItem(TOLD_KEY);
-  whenInstalled(reg.installing);
-  reg.addEventListener('updatefound', () => whenInstalled(reg.installing));
+  whenInstalled(registration.installing);
+  registration.addEventListener('updatefound', () => whenInstalled(registration.installing));
 
   const startScreen = new URL('index.html', root).pathname;
   if (navigator.onLine && (location.pathname === startScreen || location.pathname === root.pathname)) {
-    reg.update().catch(() => {}); // no network: the version on the device carries on
+    registration.update().catch(() => {}); // no network: the version on the device carries on
   }
 }
 
-void start();
+start().catch((e) => devLog('service worker:', e)); // never in the way of the screen

@@ -6,7 +6,11 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -49,15 +53,17 @@ export function pickEncoding(accept = '') {
   return null;
 }
 
-// Compressed bodies, kept per file version (path, size and time).
+// Compressed bodies, kept per file version (path, size and time). Brotli at quality 5 packs
+// nearly as well as 9 in a third of the time, which a first visit waits for.
 const packed = new Map();
 function compressed(path, info, body, encoding) {
   const key = `${encoding}:${path}:${info.size}:${info.mtimeMs}`;
   let out = packed.get(key);
   if (!out) {
-    out = encoding === 'br' ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } }) : gzipSync(body, { level: 9 });
+    out = encoding === 'br' ? brotli(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } }) : gzipAsync(body, { level: 6 });
     if (packed.size > 500) packed.clear();
     packed.set(key, out);
+    out.catch(() => packed.delete(key));
   }
   return out;
 }
@@ -110,7 +116,7 @@ export function startServer({ root, port = 0, host = '127.0.0.1' } = {}) {
       }
       let body = await readFile(path);
       if (encoding) {
-        body = compressed(path, info, body, encoding);
+        body = await compressed(path, info, body, encoding);
         headers['content-encoding'] = encoding;
       }
       headers['content-length'] = body.length;
