@@ -10,9 +10,9 @@ async function configuratorValues(page: Page): Promise<Record<string, string>> {
   return out;
 }
 
-async function startedConfigurator(page: Page, origin: string): Promise<void> {
+async function startedConfigurator(page: Page, origin: string, address = 'index.html'): Promise<void> {
   const log = collectLog(page);
-  await page.goto(origin + 'index.html');
+  await page.goto(origin + address);
   await page.waitForURL(/\/main\.html$/);
   await expect.poll(() => log.some((l) => l.startsWith('Daten bank abfrage Units = '))).toBe(true);
 }
@@ -51,7 +51,7 @@ test.describe('without a network', () => {
       expect(await portClosed(server.port)).toBe(true);
 
       page = await browser.launch();
-      await startedConfigurator(page, server.origin);
+      await startedConfigurator(page, server.origin, 'index.html?all&de#faqja2'); // as the bar links open it
       expect(await configuratorValues(page)).toEqual(STORED);
       await expect(page.locator('#speed_txt').first()).toHaveText('Geschwindigkeit'); // the stored language
 
@@ -65,6 +65,11 @@ test.describe('without a network', () => {
       await expect(page.locator('#library_en')).toBeHidden();
       await at('adjustmentVideo.html?all&de');
       await expect(page.locator('#AdjustmentIDbtn')).toBeVisible();
+
+      await at('explosionAll%20-%20Kopie.html?all&de');
+      await expect(page.locator('.drawingButtons a')).toHaveCount(4);
+      await at('valve_comparison.php?x&de');
+      await expect(page.getByText('vergleich prod.', { exact: true })).toBeVisible();
 
       await at('explosion_qd100_1_5.html?QD100-1.5&de');
       expect(await pictureShown(page, '#prodIMG')).toBe(true);
