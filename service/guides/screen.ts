@@ -9,6 +9,7 @@ import { makerDocument } from '../settings';
 import { showMessage } from '../../platform/messageBox';
 import { isOffline, noteText, OFFLINE_DOCUMENT_TEXT } from '../onlineNotes';
 import { onPageInit } from '../../platform/ui/pages';
+import { keepStartValues } from '../../platform/formState';
 import { exposeGuideScript, rowId, type GuideFunctions, type GuideScriptDef } from './engine';
 import { renderGuide } from './render';
 import { languageSwitchAddress } from './languageSwitch';
@@ -60,6 +61,7 @@ export function startCollapsibleGuide(g: CollapsibleGuide, address: string = win
   if (g.languageSelect && select) {
     if (q.lang === 'de' || q.lang === 'gb') setSelectValue(select, q.lang);
     lang = select.value;
+    keepStartValues([select]);
     const token = g.languageSelect.familyToken;
     select.addEventListener('change', () => loadScreen(languageSwitchAddress(address, select.value, token)));
   }
