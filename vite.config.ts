@@ -7,6 +7,8 @@ import { expandIncludes, type IncludeTemplate } from './frame/includes';
 import { powerUnitMarkup } from './calculators/powerUnitMarkup';
 import { wideCalculatorMarkup } from './calculators/wideCalculatorMarkup';
 import { earlyWorkerStart } from './scripts/earlyWorker';
+// @ts-expect-error a plain script of the build, without types
+import { writeServiceWorker } from './scripts/service-worker.mjs';
 
 const root = resolve(import.meta.dirname, 'www');
 // OUT_DIR lets several builds (tests of parallel work) live side by side.
@@ -34,7 +36,7 @@ function installFolderData(): Plugin {
   return {
     name: 'install-folder-data',
     apply: 'build',
-    closeBundle() {
+    async closeBundle() {
       for (const f of files) {
         if (isCode(f)) continue;
         const target = join(outDir, relative(root, f));
@@ -45,6 +47,47 @@ function installFolderData(): Plugin {
         const built = join(outDir, relative(root, f));
         if (existsSync(built)) renameSync(built, built.slice(0, -'.html'.length));
       }
+      // Last: the precache lists the folder as it is served.
+      await writeServiceWorker(outDir);
+    },
+  };
+}
+
+// Every document registers the service worker and links the manifest and the icon. The script
+// goes in before Vite bundles the document; the links after, so they stay as written.
+const appUpdateScript = resolve(import.meta.dirname, 'platform/appUpdate.ts');
+function toInstallRoot(file: string): string {
+  const up = relative(dirname(file), root).split(/[\\/]/).filter(Boolean).join('/');
+  return up ? up + '/' : '';
+}
+const headEnd = /<\/head>/i; // fragments without a head are no documents
+function appShellScript(): Plugin {
+  return {
+    name: 'app-shell-script',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html, ctx) => {
+        if (!headEnd.test(html)) return html;
+        const src = relative(dirname(ctx.filename), appUpdateScript).split(/[\\/]/).join('/');
+        return html.replace(headEnd, `<script type="module" src="${src}"></script>\n</head>`);
+      },
+    },
+  };
+}
+function appShellLinks(): Plugin {
+  return {
+    name: 'app-shell-links',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) => {
+        if (!headEnd.test(html)) return html;
+        const top = toInstallRoot(ctx.filename);
+        const links =
+          `<link rel="manifest" href="${top}manifest.webmanifest">\n` +
+          `<link rel="icon" href="${top}favicon.ico" sizes="32x32">\n` +
+          `<meta name="theme-color" content="#1d2733">\n`;
+        return html.replace(headEnd, links + '</head>');
+      },
     },
   };
 }
@@ -63,34 +106,37 @@ function navbarInclude(): Plugin {
   return { name: 'navbar-include', transformIndexHtml: { order: 'pre', handler: (html, ctx) => expand(html, ctx.filename) } };
 }
 
-// The start screen loads its code as one chunk beside its small entry, the configurators one
+// The start screen loads its code as one chunk beside its small entries, the configurators one
 // more chunk: where the default splitting gives main.html fifteen scripts, it gets the two
-// chunks and its small entry. Entry modules stay out of the chunks, so loading one starts no screen; the start
-// screen's chunk holds no style sheet.
+// chunks beside its entries. A document's own scripts (its entries) stay out of the chunks, so
+// loading one starts no screen; the start screen's chunk holds no style sheet.
 type ChunkContext = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
-const reachable = (entries: string[], ctx: ChunkContext) => {
+function codeOf(documents: string[], ctx: ChunkContext): Set<string> {
   const found = new Set<string>();
   const visit = (m: string) => {
     if (found.has(m)) return;
     found.add(m);
     for (const next of ctx.getModuleInfo(m)?.importedIds ?? []) visit(next);
   };
-  entries.forEach(visit);
-  for (const e of entries) found.delete(e);
+  const docs = documents.map((d) => join(root, d));
+  docs.forEach(visit);
+  for (const d of docs) {
+    found.delete(d);
+    for (const entry of ctx.getModuleInfo(d)?.importedIds ?? []) found.delete(entry);
+  }
+  for (const id of found) if (/[\\/]node_modules[\\/]/.test(id)) found.delete(id);
   return found;
-};
-const fromRoot = (...f: string[]) => f.map((x) => resolve(import.meta.dirname, x));
+}
 let startModules: Set<string> | undefined;
 let configuratorModules: Set<string> | undefined;
 function startChunk(id: string, ctx: ChunkContext): string | null {
-  startModules ??= reachable(fromRoot('frame/checkUnits.ts'), ctx);
+  startModules ??= codeOf(['index.html'], ctx);
   // The bundler's few helpers go with it rather than in a script of their own.
-  if (id.includes('rolldown/runtime')) return 'start';
-  return startModules.has(id) && !/[\\/]node_modules[\\/]/.test(id) ? 'start' : null;
+  return startModules.has(id) || id.includes('rolldown/runtime') ? 'start' : null;
 }
 function configuratorChunk(id: string, ctx: ChunkContext): string | null {
-  configuratorModules ??= reachable(fromRoot('configurator/main.ts', 'configurator/indexUSunits.ts'), ctx);
-  return configuratorModules.has(id) && !/[\\/]node_modules[\\/]/.test(id) ? 'configurator' : null;
+  configuratorModules ??= codeOf(['main.html', 'indexUSunits.html'], ctx);
+  return configuratorModules.has(id) ? 'configurator' : null;
 }
 
 export default defineConfig({
@@ -100,6 +146,8 @@ export default defineConfig({
   appType: 'mpa',
   plugins: [
     navbarInclude(),
+    appShellScript(),
+    appShellLinks(),
     installFolderData(),
     earlyWorkerStart({ usedBy: /\/platform\/bridge\.ts$/, workerFile: /(^|\/)db\.worker-[\w-]+\.js$/, firstMessage: { id: 0, op: 'init' } }),
   ],
