@@ -1,13 +1,12 @@
 // The app database file and its placement in the data folder.
-import { copyToDataFolder, getDataFile, lookUpDataFile, lookUpInstallFile, resolveDataFolder, resolveInstallFile } from '../platform/files';
+import { copyToDataFolder, getDataFile, lookUpInstallFile, resolveDataFolder, resolveInstallFile } from '../platform/files';
 import { devLog } from '../platform/log';
 
 export const DB_NAME = 'pumpseim.sqlite';
 
-/** Starts the placement's two look-ups now, while the engine is still starting. */
+/** Starts the placement's look-up of the shipped file now, while the engine is still starting. */
 export function lookUpDatabaseFile(dbName = DB_NAME): void {
   lookUpInstallFile('www/' + dbName);
-  lookUpDataFile(dbName);
 }
 
 /**

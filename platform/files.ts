@@ -80,24 +80,9 @@ export async function resolveDataFolder(): Promise<FolderEntry> {
   return { isFile: false, folder: 'data' };
 }
 
-const dataLookUps = new Map<string, Promise<boolean>>();
-
-/**
- * Asks the worker now whether the data folder holds `name`; the question waits there behind
- * the worker's start, and the next `getDataFile` of it takes the answer.
- */
-export function lookUpDataFile(name: string): void {
-  if (dataLookUps.has(name)) return;
-  const found = bridge.exists(name);
-  found.catch(() => {});
-  dataLookUps.set(name, found);
-}
-
 /** Looks a file of the data folder up without creating it. */
 export async function getDataFile(_folder: FolderEntry, name: string): Promise<FileEntry> {
-  const early = dataLookUps.get(name);
-  dataLookUps.delete(name);
-  if (!(await (early ?? bridge.exists(name)))) throw new FileError(FileErrorCode.NOT_FOUND, `${name} is not in the data folder`);
+  if (!(await bridge.exists(name))) throw new FileError(FileErrorCode.NOT_FOUND, `${name} is not in the data folder`);
   return { isFile: true, folder: 'data', name };
 }
 
