@@ -15,9 +15,11 @@
 // reading the stored inputs into a field. Cold is the first start of a context (empty private
 // file system, nothing cached), warm the second.
 //
-// When dist/ holds a service worker, the offline start is timed too: the app is started once,
-// the service worker is waited for until it controls the page, then the server stops
-// listening and the start is timed without it.
+// When dist/ holds a service worker, the warm start waits for it to be active first (as a
+// user's next start would find it), the warm start is timed once more with service workers
+// blocked, and the offline start is timed: the app is started once, the service worker is
+// waited for until it controls the page, then the server stops listening and the start is
+// timed without it.
 //
 // Last, the Calculate click to the results drawn, against a click on a button that does
 // nothing: each click is made at the start of a frame and timed to the end of that frame.
@@ -84,8 +86,8 @@ function pageClock(mark) {
   };
 }
 
-async function newPage() {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function newPage(options = {}) {
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   await ctx.addInitScript(pageClock, MARK);
   const page = await ctx.newPage();
   await page.goto(base + 'bench/blank.html');
@@ -93,8 +95,8 @@ async function newPage() {
 }
 
 /** Times one start: from `address`'s navigation start to the frame after the mark. */
-async function timeStart(page, address, timeout = 15_000) {
-  await page.goto(base + 'bench/blank.html');
+async function timeStart(page, address, { timeout = 15_000, from = 'bench/blank.html' } = {}) {
+  await page.goto(base + from);
   await page.waitForTimeout(150); // the previous document's worker lets go of the data folder
   await page.evaluate(() => sessionStorage.setItem('bench-armed', '1'));
   let timer;
@@ -117,6 +119,13 @@ async function timeStart(page, address, timeout = 15_000) {
   }
 }
 
+async function swReady(page) {
+  const registered = await page.evaluate(() =>
+    Promise.race([navigator.serviceWorker?.ready.then(() => true), new Promise((ok) => setTimeout(() => ok(false), 60_000))]),
+  );
+  if (!registered) throw new Error('no service worker active within 60 s of the start');
+}
+
 const samples = {};
 const add = (key, s) => (samples[key] ??= []).push(s);
 
@@ -135,24 +144,30 @@ const subjects = {
   async app() {
     const { ctx, page } = await newPage();
     add('start cold', await timeStart(page, 'index.html'));
+    // A later start finds the service worker installed, as a user's next start does.
+    if (serviceWorker) await swReady(page);
     add('start warm', await timeStart(page, 'index.html'));
+    await ctx.close();
+  },
+  async appWithoutServiceWorker() {
+    const { ctx, page } = await newPage({ serviceWorkers: 'block' });
+    await timeStart(page, 'index.html');
+    add('start warm, no sw', await timeStart(page, 'index.html'));
     await ctx.close();
   },
   async offline() {
     const { ctx, page } = await newPage();
     try {
       await timeStart(page, 'index.html');
-      const registered = await page.evaluate(() =>
-        Promise.race([navigator.serviceWorker?.ready.then(() => true), new Promise((ok) => setTimeout(() => ok(false), 10_000))]),
-      );
-      if (!registered) throw new Error('no service worker registered within 10 s of the start');
+      await swReady(page);
       for (let i = 0; i < 5 && !(await page.evaluate(() => !!navigator.serviceWorker?.controller)); i++) await timeStart(page, 'index.html');
       if (!(await page.evaluate(() => !!navigator.serviceWorker?.controller))) throw new Error('the service worker never took control');
       await timeStart(page, 'index.html'); // one start through the service worker while online
-      await page.goto(base + 'bench/blank.html');
       await stopServing();
       try {
-        add('offline warm', await timeStart(page, 'index.html'));
+        // Between starts the page rests on a screen that opens no database (the bench's blank
+        // page is not in the precache).
+        add('offline warm', await timeStart(page, 'index.html', { from: 'trouble_shooting.html' }));
       } finally {
         await serveAgain();
       }
@@ -163,7 +178,7 @@ const subjects = {
   },
 };
 
-const order = ['blank', 'floor', 'app', ...(serviceWorker ? ['offline'] : [])];
+const order = ['blank', 'floor', 'app', ...(serviceWorker ? ['appWithoutServiceWorker', 'offline'] : [])];
 for (let r = 0; r < ROUNDS; r++) {
   // Rotated each round, so no subject always follows the same one.
   for (let i = 0; i < order.length; i++) await subjects[order[(r + i) % order.length]]();
@@ -246,6 +261,7 @@ line('floor (two pages), cold', 'floor cold', `   ${ratio('floor cold', 'blank')
 line('floor (two pages), warm', 'floor warm', `   ${ratio('floor warm', 'blank')}× blank`);
 line('start, cold', 'start cold', `   ${ratio('start cold', 'floor cold')}× floor cold   ${ratio('start cold', 'blank')}× blank`);
 line('start, warm', 'start warm', `   ${ratio('start warm', 'floor warm')}× floor warm   ${ratio('start warm', 'blank')}× blank`);
+if (samples['start warm, no sw']) line('start, warm, sw blocked', 'start warm, no sw', `   ${ratio('start warm, no sw', 'floor warm')}× floor warm   ${ratio('start warm, no sw', 'blank')}× blank`);
 if (samples['offline warm']) line('start offline, warm', 'offline warm', `   ${ratio('offline warm', 'floor warm')}× floor warm   ${ratio('offline warm', 'blank')}× blank`);
 else if (samples.offlineFailure) console.log(`start offline: failed: ${samples.offlineFailure}`);
 else console.log(`start offline: skipped, ${dist} holds no service worker`);
