@@ -70,4 +70,32 @@ async function start(): Promise<void> {
   }
 }
 
-start().catch((e) => devLog('service worker:', e)); // never in the way of the screen
+// A first visit (nothing in control yet) installs the whole install folder into the precache,
+// several megabytes that would compete with the first start for the network and the machine.
+// It begins once the configurator shows its stored values (the start screen hands on to it
+// long before), or a moment after the load of any other screen. Later visits start at once.
+const FIRST_INSTALL_DELAY_MS = 2000;
+function whenStartShown(): Promise<void> {
+  if (!('serviceWorker' in navigator) || navigator.serviceWorker.controller) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => resolve();
+    try {
+      const seen = new PerformanceObserver((list) => {
+        if (list.getEntriesByName('inputs-restored').length) {
+          seen.disconnect();
+          done();
+        }
+      });
+      seen.observe({ type: 'mark', buffered: true });
+    } catch {
+      // no observer: the delay below serves
+    }
+    const later = () => setTimeout(done, FIRST_INSTALL_DELAY_MS);
+    if (document.readyState === 'complete') later();
+    else window.addEventListener('load', later, { once: true });
+  });
+}
+
+whenStartShown()
+  .then(start)
+  .catch((e) => devLog('service worker:', e)); // never in the way of the screen
