@@ -59,3 +59,38 @@ test('a documentation screen open in another tab starts no database worker: the 
   await openConfigurator(page);
   await expect(page.locator('[data-message-box]')).toHaveCount(0);
 });
+
+test.describe('with service workers', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a first visit registers the service worker only once the configurator shows its stored values', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __events: string[] };
+      w.__events = JSON.parse(sessionStorage.getItem('events') ?? '[]');
+      const note = (e: string) => {
+        w.__events.push(`${location.pathname.split('/').pop()} ${e}`);
+        sessionStorage.setItem('events', JSON.stringify(w.__events));
+      };
+      const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
+      navigator.serviceWorker.register = (...args: Parameters<typeof register>) => {
+        note('register');
+        return register(...args);
+      };
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name: string, opts?: PerformanceMarkOptions) => {
+        if (name === 'inputs-restored') note('restored');
+        return mark(name, opts);
+      };
+    });
+    await startApp(page, /\/main\.html$/);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __events: string[] }).__events)).toEqual(['main.html restored', 'main.html register']);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+
+    // Once installed, a start registers at once: nothing heavy follows.
+    await page.evaluate(() => sessionStorage.setItem('events', '[]'));
+    await startApp(page, /\/main\.html$/);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __events: string[] }).__events)).toEqual(
+      expect.arrayContaining(['index.html register', 'main.html register', 'main.html restored']),
+    );
+  });
+});
