@@ -15,7 +15,7 @@ import {
   OIL_SELECTION, oilTempsValid, switchDistance, torqueStep, voltageCorrection,
   type EmptyResult, type LiftData, type LiftResult, type LoadedResult, type PumpData,
 } from './calc';
-import { fillFrom, valueFrom, type Query } from './requests';
+import { changed, fillFrom, fillFromPost, INPUT, optionsFrom, refreshNotes, valueFrom, type Query } from './requests';
 import { TEXTS, textsFor, textVarName } from './texts';
 
 // ---- element access ------------------------------------------------------------------------
@@ -129,8 +129,13 @@ const motorKeys = (funksion: string): [string, string][] => [
 ];
 
 function requestVoltages(): void {
-  fillFrom(() => el('motorVoltage'), 'motorDataAdded.php', motorKeys('volt'), undefined, 'volt');
+  void optionsFrom('motorVoltage', 'motorDataAdded.php', motorKeys('volt'), { depends: [INPUT.group], note: 'motor' });
 }
+
+// Typed values go out once the typing pauses; a newer key replaces the waiting request.
+const TYPING_PAUSE = 500;
+// Motor values the steps write themselves: an answer asked before such a write must not undo it.
+const MOTOR_VALUES = ['e201span', 'e205span', 'e203span'];
 
 function voltageCorr(): void {
   const { e108, e110 } = voltageCorrection(state.motorVolt, toNumber(state.e108var), toNumber(state.e110var));
@@ -143,6 +148,7 @@ function clear(...ids: string[]): void {
 }
 
 export function rpmStep(): void {
+  changed(INPUT.group);
   selectPumpInDB();
   if (isChecked('SeeAllTables')) checkCheckbox();
   state.motorHz = val('RPM_option');
@@ -154,23 +160,27 @@ export function rpmStep(): void {
   powerStep();
   put('manuelinputKW', '0');
   clear('AmperMotor', 'e201span', 'e211span', 'e205span', 'e203span', 'e101span', 'e105span', 'e106span', 'e113span');
+  changed(INPUT.manualPower, INPUT.current, ...MOTOR_VALUES);
 }
 
 export function voltageStep(): void {
+  changed(INPUT.voltage);
   state.motorHz = val('RPM_option');
   state.motorVolt = val('motorVoltage');
   takeGroup({ hz: true, poles: false });
   for (const id of ['e101span', 'e105span', 'e113span']) put(id, state.motorVolt);
   put('e106span', state.HzMot);
   clear('AmperMotor');
-  fillFrom(() => el('KWpolHZ'), 'motorDataAdded.php', [...motorKeys('kw'), ['voltage', state.motorVolt]], undefined, 'kw');
+  void optionsFrom('KWpolHZ', 'motorDataAdded.php', [...motorKeys('kw'), ['voltage', state.motorVolt]], { depends: [INPUT.group, INPUT.voltage], note: 'motor' });
   hide(el('manuelinputKWdiv'));
   put('manuelinputKW', '0');
   clear('AmperMotor', 'e201span', 'e211span', 'e205span', 'e203span');
+  changed(INPUT.manualPower, INPUT.current, ...MOTOR_VALUES);
   voltageCorr();
 }
 
 export function powerStep(): void {
+  changed(INPUT.power);
   const select = el('KWpolHZ');
   const option = select instanceof HTMLSelectElement ? select.selectedOptions[0] : undefined;
   const value = val('KWpolHZ');
@@ -186,9 +196,11 @@ export function powerStep(): void {
     put('AmperMotor', value);
     put('e201span', value);
     put('e211span', kw);
+    changed(INPUT.manualPower, INPUT.current, 'e201span');
     const keys = (funksion: string, table: string): Query => [...motorKeys(funksion), ['voltage', state.motorVolt], ['tablenam', table], ['kwM', kw]];
-    valueFrom('motorDataAdded.php', keys('electRes', state.electResDB), (t) => put('e205span', t), 'e205');
-    valueFrom('motorDataAdded.php', keys('noLoadCurr', state.loadCurrDB), (t) => put('e203span', t), 'e203');
+    const o = { depends: [INPUT.group, INPUT.voltage, INPUT.power], note: 'motor' } as const;
+    void valueFrom('e205span', 'motorDataAdded.php', keys('electRes', state.electResDB), o, (t) => put('e205span', t));
+    void valueFrom('e203span', 'motorDataAdded.php', keys('noLoadCurr', state.loadCurrDB), o, (t) => put('e203span', t));
   }
   voltageCorr();
 }
@@ -197,18 +209,22 @@ export function manualPowerStep(): void {
   const field = el('manuelinputKW');
   if (field instanceof HTMLInputElement) nurZahlen(field);
   const typed = val('manuelinputKW');
+  changed(INPUT.manualPower);
   put('e211span', typed);
   const keys = (table: string): Query => [...motorKeys('manuelinput'), ['voltage', state.motorVolt], ['tablenam', table], ['manInputKW', typed]];
-  valueFrom('motorDataAdded.php', keys(state.inputCurrVal), (t) => {
+  const asked = [INPUT.group, INPUT.voltage, INPUT.power, INPUT.manualPower];
+  // The current answer also writes E2-03 and the current field: a typed current since wins.
+  void valueFrom('e201span', 'motorDataAdded.php', keys(state.inputCurrVal), { depends: [...asked, INPUT.current, 'e203span'], pause: TYPING_PAUSE, note: 'motor' }, (t) => {
     const current = roundNumber(t, 2);
     put('e201span', current);
     put('AmperMotor', current);
     put('e203span', roundNumber(current * 0.6, 2));
-  }, 'manualCurrent');
-  valueFrom('motorDataAdded.php', keys(state.electResDB), (t) => put('e205span', roundNumber(t, 2)), 'manualRes');
+  });
+  void valueFrom('e205span', 'motorDataAdded.php', keys(state.electResDB), { depends: asked, pause: TYPING_PAUSE, note: 'motor' }, (t) => put('e205span', roundNumber(t, 2)));
 }
 
 export function currentStep(): void {
+  changed(INPUT.current, 'e201span', 'e203span');
   const text = val('AmperMotor');
   put('e201span', text);
   put('e203span', toNumber(text) * 0.6);
@@ -401,27 +417,30 @@ function uncheckPumpFix(): void {
   for (const box of byName<HTMLInputElement>('pumpFix')) if (box instanceof HTMLInputElement && box.type === 'checkbox') box.checked = false;
 }
 
+// Every pump look-up fills the pump box; lift-data keys ask again, so they wait for a pause.
+const pumpAsk = { depends: [INPUT.pumpChoice], pause: TYPING_PAUSE, note: 'pump' } as const;
+
 export function selectPumpInDB(): void {
   uncheckPumpFix();
-  fillFrom(() => el('pumpediv'), 'findPump.php', [['oelTyp', state.oilType], ...commonKeys()], takeTableName, 'pump');
+  void fillFrom('pumpediv', 'findPump.php', [['oelTyp', state.oilType], ...commonKeys()], pumpAsk, takeTableName);
   loadedCarPress();
 }
 
 export function pumpDataDB(table: string): void {
   const query: Query = [['oelTyp', state.oilType], ['pompaZgjedhurTabelle', table], ...commonKeys()];
-  fillFrom(() => el('pumpediv'), 'pumpIsSelected.php', query, () => {
+  void fillFrom('pumpediv', 'pumpIsSelected.php', query, pumpAsk, () => {
     takeTableName();
     loadedCarPress();
-  }, 'pump');
+  });
   loadedCarPress();
 }
 
 export function OtherpumpDataDB(pump: string, other: string, added: number | string): void {
   const query: Query = [['oelTyp', state.oilType], ['vleraShtes', added], ['other', other], ['pompaZgjedhurTabelle', pump], ...commonKeys()];
-  fillFrom(() => el('pumpediv'), 'pumpIsSelected.php', query, () => {
+  void fillFrom('pumpediv', 'pumpIsSelected.php', query, pumpAsk, () => {
     takeTableName();
     loadedCarPress();
-  }, 'pump');
+  });
   loadedCarPress();
 }
 
@@ -494,6 +513,7 @@ function bindTooltips(): void {
 }
 
 function otherPumpStep(): void {
+  changed(INPUT.pumpChoice);
   const typed = num('otherPump');
   state.joNeDB = 'joNeDB';
   const entries = byIdPrefix('pumpe').filter((e): e is HTMLInputElement => e instanceof HTMLInputElement);
@@ -564,12 +584,13 @@ function pumpenselectKeys(): Query {
 
 function openPumpChoice(query: Query, ev?: Event): void {
   if (num('loaded_car') > 80) show(el('PressurWarning'));
-  fillFrom(() => el('selectPump'), 'pumpenselect.php', query, undefined, 'pumpChoice');
+  void fillFrom('selectPump', 'pumpenselect.php', query, { depends: [INPUT.pumpChoice], note: 'pumpChoice' });
   ev?.preventDefault();
   openPopup('pumpenAuswahlMitexternClose', { dismissible: false, overlayOpacity: 0.6, transition: 'fade', ms: 600 });
 }
 
 function pumpFixStep(ev: Event): void {
+  changed(INPUT.pumpChoice);
   const numriTabelesDB = (state.aktualTabelaNeDataBase ?? '').slice(6);
   if (isChecked('pumpFix')) {
     openPumpChoice([...pumpenselectKeys(), ['numriTabelesDB', numriTabelesDB]], ev);
@@ -582,6 +603,12 @@ function pumpFixStep(ev: Event): void {
 
 function rampInputs(): void {
   put('c1_02', DecelerationRamp(num('c2_03'), num('c2_04'), num('e1_04'), 0.85 * num('empty_fullSpeed22'), num('empty_leveling22')));
+}
+
+// The factor password goes in a POST body, never into an address (logs, proxies, history);
+// it is sent once typing pauses, or at once on Enter.
+function askPassword(pause: number): void {
+  void fillFromPost('anzeigeDiv', 'factorpass.php', [['fjalkalimi', val('paswortField')]], { pause, note: 'password' });
 }
 
 // ---- language ------------------------------------------------------------------------------
@@ -633,13 +660,17 @@ function pageInit(): void {
   on('radioboxOil', 'change', () => selectPumpInDB());
   on('input_p1-06', 'keyup', loadedCarPress);
   for (const id of LIFT_FIELDS) on(id, 'keyup', liftDataStep);
-  on('paswortField', 'keyup', () => fillFrom(() => el('anzeigeDiv'), 'factorpass.php', [['fjalkalimi', val('paswortField')]], undefined, 'factor'));
+  on('paswortField', 'input', () => askPassword(TYPING_PAUSE));
+  on('paswortField', 'keyup', (ev) => {
+    if ((ev as KeyboardEvent).key === 'Enter') askPassword(0);
+  });
   on('PumpeRadiog', 'click', (ev) => {
     if (ev.target instanceof HTMLInputElement && ev.target.value === 'yes') show(el('prozent'));
   });
   on('pumpFix', 'click', () => startTimer(800, emptyCar));
   on('pumpFix', 'change', pumpFixStep);
   on('closeXy', 'click', () => {
+    changed(INPUT.pumpChoice);
     uncheckPumpFix();
     closePopup('pumpenAuswahlMitexternClose');
   });
@@ -665,10 +696,12 @@ function pageInit(): void {
   on('deutsch', 'click', () => {
     GjuhetGjitha('de');
     put('gjuhaId', 'de');
+    refreshNotes();
   });
   on('englisch', 'click', () => {
     GjuhetGjitha('en');
     put('gjuhaId', 'gb');
+    refreshNotes();
   });
   for (const id of ['softVersion1300', 'softVersion1310']) on(id, 'click', gain);
 
