@@ -91,7 +91,7 @@ test.describe('valve comparison', () => {
       await page.route('**/valve_comparison.php?*', c.answer);
       const hits = otherHits;
       await compare(page);
-      if (c.name.includes('origin')) expect(otherHits).toBe(hits + 1); // the answer was there to take
+      if (c.name.includes('origin')) expect(otherHits).toBe(hits); // the redirect off our origin is not even followed
       await expect(popup(page)).toBeEmpty();
       await expect(page.locator('.ui-popup-screen')).toHaveCount(0);
     });
