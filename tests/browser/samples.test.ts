@@ -112,6 +112,71 @@ test.describe('sign-up sample', () => {
     await submit(page);
     await expect(page.locator('#page-signup #ctn-err p')).toHaveText(/^Oops! ZaviVi had a problem/);
   });
+
+  const ADA = ['Ada', 'Lovelace', 'ada@example.com', 'pw', 'pw'];
+  const MSG_SERVICE = 'Oops! ZaviVi had a problem and could not register you.  Please try again in a few minutes.';
+  const submitButton = (page: Page) => page.locator('#page-signup #btn-submit');
+
+  test('a 307 answer is refused and said so: the form is not posted again elsewhere', async ({ page }) => {
+    const log = collectLog(page);
+    let elsewhere = 0;
+    await page.route('http://127.0.0.1:4513/**', (route) => (elsewhere++, route.fulfill({ json: { success: true } })));
+    const posts: string[] = [];
+    await page.route(SERVICE, (route) => {
+      posts.push(route.request().postData() ?? '');
+      return route.fulfill({ status: 307, headers: { location: 'http://127.0.0.1:4513/api/account/register' } });
+    });
+    await fill(page, ADA);
+    await submit(page);
+    await expect(page.locator('#page-signup #ctn-err p')).toHaveText(MSG_SERVICE);
+    expect(posts).toHaveLength(1);
+    expect(elsewhere).toBe(0);
+    expect(log).toContain('sign-up request failed: redirect refused');
+    await expect(page.locator('#page-signup-succeeded')).toBeHidden();
+  });
+
+  test('a service that never answers: Submit is off while waiting, then the failure message', async ({ page }) => {
+    await page.route(SERVICE, () => {});
+    await page.clock.install();
+    await fill(page, ADA);
+    const done = submit(page);
+    await expect(submitButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await page.clock.fastForward(9000);
+    await done;
+    await expect(page.locator('#page-signup #ctn-err p')).toHaveText(MSG_SERVICE);
+    await expect(submitButton(page)).not.toHaveAttribute('aria-disabled');
+  });
+
+  test('a double tap sends one post; an answer outdated by a reset is not shown', async ({ page }) => {
+    const answers = [{ json: { success: false, extras: { msg: 4 } }, after: 800 }, { json: { success: true }, after: 0 }];
+    let posts = 0;
+    await page.route(SERVICE, async (route) => {
+      const a = answers[posts++]!;
+      await new Promise((r) => setTimeout(r, a.after));
+      await route.fulfill({ json: a.json });
+    });
+    await page.evaluate(() => {
+      const c = (window as unknown as { signUp: { onSignupCommand(): Promise<void> } }).signUp;
+      document.querySelector('#page-signup #btn-submit')!.addEventListener('click', (e) => {
+        e.preventDefault();
+        void c.onSignupCommand();
+      });
+    });
+    await fill(page, ADA);
+    await submitButton(page).dblclick();
+    await expect(submitButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await page.evaluate(() => (window as unknown as { signUp: { resetSignUpForm(): void } }).signUp.resetSignUpForm());
+    await expect(submitButton(page)).not.toHaveAttribute('aria-disabled');
+    expect(posts).toBe(1);
+
+    await fill(page, ADA);
+    await submitButton(page).click();
+    await expect(page.locator('#page-signup-succeeded')).toBeVisible();
+    await new Promise((r) => setTimeout(r, 1000)); // the first, outdated answer has come by now
+    await expect(page.locator('#page-signup #ctn-err')).toHaveClass('bi-invisible');
+    expect(await marked(page)).toEqual([]);
+    expect(posts).toBe(2);
+  });
 });
 
 test.describe('SQLite test screen', () => {
