@@ -64,7 +64,7 @@ test.describe('valve comparison', () => {
     await expect(page.locator('.ui-popup-screen')).toHaveCount(0);
   });
 
-  // Another origin that allows the read, so only the app's own origin check can keep it out.
+  // Another origin that allows the read: its answer must still stay out.
   let other: Server;
   let otherHits = 0;
   test.beforeAll(async () => {
@@ -96,6 +96,28 @@ test.describe('valve comparison', () => {
       await expect(page.locator('.ui-popup-screen')).toHaveCount(0);
     });
   }
+
+  test('a hostile answer shows as plain content: nothing runs, restyles or shadows the screen', async ({ page }) => {
+    await open(page);
+    await page.route('**/valve_comparison.php?*', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<p id="answer">QD 100</p><img src="x.png" onerror="window.ran = 'img'">
+          <details open ontoggle="window.ran = 'toggle'"><summary>s</summary></details>
+          <style>body { background: rgb(255, 0, 0) }</style><link rel="stylesheet" href="evil.css">
+          <form action="https://example.com/"><input name="q"></form><a id="js" href="javascript:window.ran = 'link'">x</a>
+          <a id="out" href="https://example.com/">out</a><span id="langInput">shadow</span><script>window.ran = 'script'</script>`,
+      }));
+    const bg = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    const before = await bg();
+    await compare(page);
+    await expect(popup(page).locator('#answer')).toHaveText('QD 100');
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as { ran?: string }).ran)).toBeUndefined();
+    expect(await bg()).toBe(before);
+    await expect(popup(page).locator('style, link, form, script, [onerror], [ontoggle], a[href]')).toHaveCount(0);
+    await expect(page.locator('[id="langInput"]')).toHaveCount(1);
+  });
 
   test('a screen without popUpProd: no request, no popup, no error', async ({ page }) => {
     await open(page);
