@@ -148,6 +148,9 @@ export function IframeSelectedProd(cardId: string): string | undefined {
   const popup = popupElement();
   if (!popup) return code;
   const frame = document.createElement('iframe');
+  // The form is a server page outside the app: in a frame of the app's own origin its code could
+  // reach the user's database. Sandboxed, it runs as an origin of its own and may still post.
+  frame.setAttribute('sandbox', 'allow-forms allow-scripts');
   frame.setAttribute('src', `mail/contact.php?${new URLSearchParams({ produktName: code })}`);
   frame.width = '650';
   frame.height = '500';

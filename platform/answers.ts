@@ -69,7 +69,6 @@ export async function takeAnswer(address: URL, req: AnswerRequest = {}): Promise
 
 // ---- plain content ---------------------------------------------------------------------------
 
-const purifier = DOMPurify(window);
 
 const FORBID_TAGS = [
   'style', 'link', 'meta', 'base', 'form', 'iframe', 'frame', 'frameset', 'object', 'embed', 'portal',
@@ -91,9 +90,19 @@ function sameOriginUrl(value: string): boolean {
   }
 }
 
+// An instance of our own, made on first use (modules of this layer also load in Node).
+let instance: ReturnType<typeof DOMPurify> | null = null;
+function purifier(): ReturnType<typeof DOMPurify> {
+  if (!instance) {
+    instance = DOMPurify(window);
+    instance.addHook('afterSanitizeAttributes', checkAttributes);
+  }
+  return instance;
+}
+
 // Runs inside the inert parsing document, before anything is imported into the screen, so
 // a refused source is never fetched.
-purifier.addHook('afterSanitizeAttributes', (node) => {
+function checkAttributes(node: Node): void {
   if (node.nodeType !== Node.ELEMENT_NODE) return;
   const el = node as Element;
   for (const attr of URL_ATTRS) {
@@ -111,7 +120,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   // A label pointing at a field of the screen would move the user's taps there.
   const forId = el.getAttribute('for');
   if (forId !== null && taken.ids.has(forId)) el.removeAttribute('for');
-});
+}
 
 function screenNamesAround(target: Element | null): { ids: Set<string>; names: Set<string> } {
   const ids = new Set<string>();
@@ -133,7 +142,7 @@ function screenNamesAround(target: Element | null): { ids: Set<string>; names: S
 export function plainContent(markup: string, target: Element | null): DocumentFragment {
   taken = { ...screenNamesAround(target), seenIds: new Set() };
   try {
-    return purifier.sanitize(markup, {
+    return purifier().sanitize(markup, {
       USE_PROFILES: { html: true },
       FORBID_TAGS,
       FORBID_ATTR,
@@ -151,7 +160,7 @@ export function putMarkup(target: Element, markup: string): void {
 
 /** The answer's option list: only options with a value and a text, rebuilt from those two. */
 export function optionsFrom(markup: string): HTMLOptionElement[] {
-  const parsed = purifier.sanitize(`<select>${markup}</select>`, {
+  const parsed = purifier().sanitize(`<select>${markup}</select>`, {
     ALLOWED_TAGS: ['select', 'option', 'optgroup'],
     ALLOWED_ATTR: ['value'],
     RETURN_DOM_FRAGMENT: true,

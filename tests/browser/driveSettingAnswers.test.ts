@@ -163,6 +163,14 @@ test.describe('drive-setting answers', () => {
         expect(sent.filter((p) => p === 'findPump.php').length).toBe(asked + 1);
         await expect(page.locator('.answer-note')).toHaveCount(2);
         await expect.poll(() => value(page, 'loaded_car')).toBe('45');
+
+        // Once the page answers again, its note goes.
+        await page.unrouteAll();
+        await page.route('**/findPump.php?*', (r) => r.fulfill({ contentType: 'text/html', body: '<p id="pump">Pump 55 l/min</p>' }));
+        await type(page, 'pay_load', '1000');
+        await expect(page.locator('#pump')).toHaveText('Pump 55 l/min');
+        await expect(pumpNote).toHaveCount(0);
+        await expect(motorNote).toHaveCount(1);
       }
       expect(errors).toEqual([]);
     });
@@ -236,7 +244,7 @@ test.describe('drive-setting answers', () => {
       { name: 'typing a current of 20', then: (p) => type(p, 'AmperMotor', '20'), expected: ['20', '1.234', '12'] },
     ];
     for (const s of scenarios) {
-      test(`after ${s.name}, E2-01, E2-05 and E2-03 show ${s.expected.join(' / ') || 'nothing'}`, async ({ page }) => {
+      test(`after ${s.name}, E2-01, E2-05 and E2-03 show ${s.expected.map((v) => v || 'nothing').join(' / ')}`, async ({ page }) => {
         await standIn(page);
         await power55at400(page);
         await s.then(page);

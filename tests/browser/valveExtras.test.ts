@@ -196,7 +196,9 @@ test('drawing links follow the shown product, per family; other links stay', asy
 test('contact popup: frame loads the contact form for the product code, which it returns and selects', async ({ page }) => {
   await open(page);
   const frameRequest = page.waitForRequest('**/mail/contact.php?*');
-  await page.route('**/mail/contact.php?*', (r) => r.fulfill({ contentType: 'text/html', body: '<p>form</p>' }));
+  // The form's own script must not reach the app's document (or its database).
+  const script = '<script>try { parent.ran = 1 } catch {} document.body.dataset.ran = 1</script>';
+  await page.route('**/mail/contact.php?*', (r) => r.fulfill({ contentType: 'text/html', body: '<p>form</p>' + script }));
   expect(await page.evaluate(() => window.IframeSelectedProd('qd100_0_75'))).toBe('QD100-0.75');
   expect(await page.evaluate(() => window.valveFixture.prodNameSelected())).toBe('QD100-0.75');
   const asked = new URL((await frameRequest).url());
@@ -213,6 +215,8 @@ test('contact popup: frame loads the contact form for the product code, which it
       };
     }),
   ).toEqual({ first: ['bClose', ' X '], frame: ['mail/contact.php?produktName=QD100-0.75', '650', '500', 'no', '0px'], z: '355' });
+  await expect(page.frameLocator('#popUpProd iframe').locator('body[data-ran="1"]')).toHaveCount(1);
+  expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
   await page.keyboard.press('Escape');
   await expect(popup(page)).toBeHidden();
 
