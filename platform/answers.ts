@@ -74,7 +74,11 @@ const FORBID_TAGS = [
   'style', 'link', 'meta', 'base', 'form', 'iframe', 'frame', 'frameset', 'object', 'embed', 'portal',
   'noscript', 'template', 'slot', 'dialog', 'script',
 ];
-const FORBID_ATTR = ['style', 'form', 'formaction', 'action', 'srcset', 'ping', 'autofocus', 'popover', 'popovertarget'];
+// Classes and data attributes would dress an answer in the app's own styles and widget roles
+// (a class of the popup backdrop alone covers the whole screen); the pump box's table name is
+// the one data attribute an answer carries.
+const FORBID_ATTR = ['style', 'class', 'form', 'formaction', 'action', 'srcset', 'ping', 'autofocus', 'popover', 'popovertarget'];
+const ADD_ATTR = ['data-table'];
 const URL_ATTRS = ['href', 'src', 'poster', 'xlink:href', 'cite', 'longdesc', 'background'];
 
 // What one sanitizing pass may not reuse: the ids and names of the screen around the target.
@@ -135,9 +139,9 @@ function screenNamesAround(target: Element | null): { ids: Set<string>; names: S
 }
 
 /**
- * Answer markup as plain content for `target`: no scripts, handlers, styles, style sheets,
- * forms or frames, links and sources only on the app's origin, and no id or name that the
- * screen around the target already uses (nor an id twice).
+ * Answer markup as plain content for `target`: no scripts, handlers, styles, classes, style
+ * sheets, forms or frames, links and sources only on the app's origin, and no id or name that
+ * the screen around the target already uses (nor an id twice).
  */
 export function plainContent(markup: string, target: Element | null): DocumentFragment {
   taken = { ...screenNamesAround(target), seenIds: new Set() };
@@ -146,6 +150,8 @@ export function plainContent(markup: string, target: Element | null): DocumentFr
       USE_PROFILES: { html: true },
       FORBID_TAGS,
       FORBID_ATTR,
+      ALLOW_DATA_ATTR: false,
+      ADD_ATTR,
       RETURN_DOM_FRAGMENT: true,
     }) ?? document.createDocumentFragment();
   } finally {

@@ -37,7 +37,8 @@ async function later(route: Route, ms: number, body: string) {
 // Every trick a payload could use to run, restyle, post or shadow a field. Each handler would
 // leave its mark in window.__ran.
 const hostile = (tag: string) => `
-  <p class="from-answer">${tag} answer</p>
+  <p id="from-${tag}">${tag} answer</p>
+  <div class="ui-popup-screen" data-role="page" data-message-box>cover</div>
   <img src="none.png" onerror="(window.__ran = window.__ran || []).push('${tag} onerror')">
   <details open ontoggle="(window.__ran = window.__ran || []).push('${tag} ontoggle')"><summary>more</summary>x</details>
   <style>body { background: rgb(255, 0, 0) !important; } * { color: rgb(255, 0, 0) !important; }</style>
@@ -68,7 +69,11 @@ test.describe('drive-setting answers', () => {
         body: hostile('pump') + '<input id="pumpe1" value="40"><input id="pumpe2" value="55"><span id="aktualTabelaNeDataBase" data-table="pumpe_12"></span>',
       }));
     await page.route('**/pumpIsSelected.php?*', (r) => (pumpAsked.push(new URL(r.request().url()).searchParams), r.fulfill({ body: '<p>chosen</p>' })));
-    await page.route('**/pumpenselect.php?*', (r) => r.fulfill({ contentType: 'text/html', body: hostile('choice') }));
+    const choiceAsked: (string | null)[] = [];
+    await page.route('**/pumpenselect.php?*', (r) => {
+      choiceAsked.push(new URL(r.request().url()).searchParams.get('numriTabelesDB'));
+      return r.fulfill({ contentType: 'text/html', body: hostile('choice') });
+    });
     await page.route('**/factorpass.php', (r) => r.fulfill({ contentType: 'text/html', body: hostile('password') }));
     await page.route('**/motorDataAdded.php?*', (r) => {
       const f = new URL(r.request().url()).searchParams.get('funksion');
@@ -79,13 +84,13 @@ test.describe('drive-setting answers', () => {
     const before = await look();
     await allTables(page);
 
-    await expect(page.locator('#pumpediv .from-answer')).toHaveText('pump answer');
+    await expect(page.locator('#from-pump')).toHaveText('pump answer');
     await page.selectOption('#motorVoltage', '400');
     await expect(page.locator('#KWpolHZ option')).toHaveCount(3);
     await type(page, 'paswortField', 'pw');
-    await expect(page.locator('#anzeigeDiv .from-answer')).toHaveText('password answer');
+    await expect(page.locator('#from-password')).toHaveText('password answer');
     await page.check('#pumpFix');
-    await expect(page.locator('#selectPump .from-answer')).toHaveText('choice answer');
+    await expect(page.locator('#from-choice')).toHaveText('choice answer');
     await page.click('#closeXy');
     await delay(500); // time for an image error or a toggle event to fire
 
@@ -93,7 +98,7 @@ test.describe('drive-setting answers', () => {
     expect(await look()).toEqual(before);
     expect(sheets).toBe(0);
     const inTargets = '#pumpediv, #selectPump, #anzeigeDiv';
-    for (const sel of ['style', 'link', 'form', 'iframe', 'script', 'svg', '[onerror], [ontoggle], [onclick], [style]']) {
+    for (const sel of ['style', 'link', 'form', 'iframe', 'script', 'svg', '[onerror], [ontoggle], [onclick], [style], [class], [data-role]']) {
       await expect(page.locator(`:is(${inTargets}) :is(${sel})`)).toHaveCount(0);
     }
     expect(await page.evaluate(() => ['js', 'out', 'in'].map((k) => document.querySelector(`#${k}-pump`)?.getAttribute('href') ?? null))).toEqual([null, null, 'qd4Table4.html']);
@@ -116,6 +121,7 @@ test.describe('drive-setting answers', () => {
     await page.click('#sendOther');
     await expect.poll(() => pumpAsked.length).toBe(1);
     expect([pumpAsked[0]!.get('pompaZgjedhurTabelle'), pumpAsked[0]!.get('vleraShtes')]).toEqual(['pumpe2', '2']);
+    expect(choiceAsked).toEqual(['12', '12']); // the table name the pump answer carried
     expect(errors).toEqual([]);
   });
 
