@@ -2,7 +2,7 @@
 // out-of-order answers, failures, no answer at all, and the server process gone.
 import { test, expect, type Page, type Route } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { collectLog, takeMessage, type } from './helpers';
+import { collectLog, takeMessagesUntil, type } from './helpers';
 
 const value = (page: Page, id: string) => page.locator('#' + id).inputValue();
 const values = (page: Page, ids: string[]) => Promise.all(ids.map((id) => value(page, id)));
@@ -15,9 +15,7 @@ async function openScreen(page: Page, address = 'qd4Table4.html'): Promise<Error
     window.__uiAnimationsOff = true;
   });
   await page.goto(address);
-  // page-init says "ok", the start query then shows the resistance (later on a busy machine)
-  const seen: string[] = [];
-  while (!seen.some((t) => t.startsWith('ohm='))) seen.push(await takeMessage(page));
+  await takeMessagesUntil(page, /^ohm=/); // page-init's "ok", then the start query's resistance
   return errors;
 }
 
