@@ -7,6 +7,8 @@ import { byId, byIdPrefix, onTap, setButtonTheme } from '../../platform/ui/dom';
 import { closePanel, collapseCollapsible, enhanceCollapsible, openPanel } from '../../platform/ui/widgets';
 import { onPageInit } from '../../platform/ui/pages';
 import { makerDocument } from '../settings';
+import { showMessage } from '../../platform/messageBox';
+import { isOffline, noteText, OFFLINE_DOCUMENT_TEXT } from '../onlineNotes';
 import { exposeGuideScript, faultIds, rowId, type GuideFunctions, type GuideScriptDef } from './engine';
 import { notes as notesElement, row as rowElement } from './render';
 import { writeLabelSlots } from './screen';
@@ -119,18 +121,24 @@ export function resetFaultButtons(root: Document = document): void {
 
 const isRow = (el: HTMLElement) => /^trouble_\d+_/.test(el.id);
 
-/** Opens the panel on a leftward swipe that starts in the right third of the screen. */
+/**
+ * Opens the panel on a leftward swipe that starts in the right third of the screen. The area
+ * leaves only vertical panning and pinch zoom to the browser, so a finger's sideways move stays ours.
+ */
 function openPanelOnSwipe(area: HTMLElement): void {
-  let start: { x: number; y: number } | null = null;
+  let start: { id: number; x: number; y: number } | null = null;
+  area.style.touchAction = 'pan-y pinch-zoom';
   area.addEventListener('pointerdown', (ev) => {
-    start = ev.clientX > (window.innerWidth * 2) / 3 ? { x: ev.clientX, y: ev.clientY } : null;
+    start = ev.isPrimary && ev.clientX > (window.innerWidth * 2) / 3 ? { id: ev.pointerId, x: ev.clientX, y: ev.clientY } : null;
   });
-  area.addEventListener('pointerup', (ev) => {
-    if (!start) return;
+  const end = (ev: PointerEvent) => {
+    if (!start || ev.pointerId !== start.id) return;
     const [dx, dy] = [ev.clientX - start.x, ev.clientY - start.y];
     start = null;
-    if (dx < -60 && Math.abs(dy) < Math.abs(dx) / 2) openPanel(PANEL_ID);
-  });
+    if (ev.type === 'pointerup' && dx < -60 && Math.abs(dy) < Math.abs(dx) / 2) openPanel(PANEL_ID);
+  };
+  area.addEventListener('pointerup', end);
+  area.addEventListener('pointercancel', end);
 }
 
 declare global {
@@ -250,6 +258,7 @@ export function startSideMenuGuide(g: SideMenuGuide, address: string = window.lo
 
   // No side-menu screen holds a print control; a screen that gets one prints the maker's PDF.
   onTap(byId('printDiv'), () => {
+    if (isOffline()) return void showMessage(noteText(OFFLINE_DOCUMENT_TEXT, german ? 'de' : undefined));
     window.open(makerDocument(german ? script.print.de : script.print.other), '_blank', 'noopener');
   });
 
