@@ -270,3 +270,116 @@ test('US screen: the hidden nominal-speed row takes no room under the feature he
   const height = await page.locator('#USspeedbgDiv').evaluate((e) => e.getBoundingClientRect().height);
   expect(height).toBe(0);
 });
+
+test.describe('power-unit calculators', () => {
+  const INPUTS = [
+    'inputPistDiameter', 'inputNoCylinders', 'inputTransmission', 'inputSpeed', 'inputPumFlow', 'inputEmptyCabine',
+    'inputAddLoad', 'inputPressMin', 'inputPressMax', 'inputPistonMovm', 'inputPumpEfficiency',
+  ];
+  const results = (page: Page) =>
+    page.evaluate(() => Array.from(document.querySelectorAll<HTMLInputElement>('#rezultatetDiv input')).map((f) => f.value));
+  const notes = (page: Page) => page.locator('#rezultatetDiv .result-note').allTextContents();
+
+  for (const doc of ['htmlCalc/index.html', 'htmlCalc/index2.html']) {
+    test(`${doc}: bad inputs give a note naming the input, never NaN, Infinity or an exponent`, async ({ page }) => {
+      const log = collectLog(page);
+      await page.addInitScript(() => {
+        window.__uiAnimationsOff = true;
+      });
+      await page.goto(doc);
+      const wide = doc.endsWith('index2.html');
+      if (!wide) {
+        await expect.poll(() => log.some((l) => l.startsWith('Daten bank abfrage Units = '))).toBe(true);
+        await page.locator('label[for=beispielData]').click();
+        await expect(page.locator('#motorCapacityID')).toHaveValue('11.41');
+      }
+      const example = await page.evaluate((ids) => ids.map((id) => (document.getElementById(id) as HTMLInputElement).value), INPUTS);
+      const good = await results(page);
+      const check = wide ? 'Please check: ' : 'Bitte prüfen: ';
+      for (const [k, id] of INPUTS.entries()) {
+        for (const [text, how] of [['1.2.3', 'type'], ['2^3', 'paste'], ['0', 'type'], ['', 'type'], ['1' + '0'.repeat(29), 'paste'], ['1,5', 'paste']] as const) {
+          if (how === 'type') await type(page, id, text);
+          else await paste(page, id, text);
+          const what = `${id} ${how} ${text.slice(0, 8)}`;
+          for (const r of await results(page)) expect(r, what).not.toMatch(GARBLED);
+          if (text === '1,5') {
+            expect(await val(page, id), what).toBe('1.5');
+            continue;
+          }
+          const label = ((await page.locator(`label[for=${id}]`).textContent()) ?? '').replace(/\s+/g, ' ').replace(/[\s:]+$/, '').trim();
+          // every note names an input; a text that is no number is named itself
+          for (const n of await notes(page)) expect(n.startsWith(check), what + ' ' + n).toBe(true);
+          if (text !== '0' && text !== '') expect(await notes(page), what).toContain(check + label);
+        }
+        await type(page, id, example[k]!);
+      }
+      expect(await results(page)).toEqual(good);
+      expect(await notes(page)).toEqual([]);
+    });
+  }
+
+  test('a key typed within the example\'s delay is not overwritten by it', async ({ page }) => {
+    const log = collectLog(page);
+    await page.addInitScript(() => {
+      window.__uiAnimationsOff = true;
+    });
+    await page.goto('htmlCalc/index.html');
+    await expect.poll(() => log.some((l) => l.startsWith('Daten bank abfrage Units = '))).toBe(true);
+    // the example's timer is held until after the key
+    await page.clock.install();
+    await page.locator('label[for=beispielData]').click();
+    await page.locator('#inputSpeed').press('End');
+    await page.keyboard.type('2');
+    await page.clock.runFor(500);
+    expect(await val(page, 'inputSpeed')).toBe('12');
+    expect(await val(page, 'pumpFlowID')).toBe('1809.5');
+  });
+});
+
+test.describe('drive-setting screen', () => {
+  test('decimal commas, bad texts and the editable pump data: never NaN on screen or in a request', async ({ page }) => {
+    const sent: string[] = [];
+    await page.route('**/*.php?*', (r) => {
+      sent.push(decodeURIComponent(new URL(r.request().url()).search));
+      return r.fulfill({ status: 200, contentType: 'text/html', body: '' });
+    });
+    await page.addInitScript(() => {
+      window.__uiAnimationsOff = true;
+    });
+    await page.goto('qd4Table4.html');
+    await takeAllMessages(page);
+    await page.click('#SeeAllTables');
+    const shown = () =>
+      page.evaluate(() => Array.from(document.querySelectorAll<HTMLInputElement>('input')).map((f) => `${f.id}=${f.value}`));
+
+    await type(page, 'cylind_diam', '100,5');
+    expect(await val(page, 'cylind_diam')).toBe('100.5');
+    await expect.poll(() => val(page, 'flow_full_speed')).toBe('475.96');
+
+    for (const id of ['cylind_diam', 'no_of_cylind', 'empty_car', 'pay_load']) {
+      for (const text of ['1,2,3', 'abc', '1e308', '-5', DIGITS_160, '']) {
+        await paste(page, id, text);
+        await page.waitForTimeout(30);
+        // what the user typed stays in its field; every other field is checked
+        for (const f of await shown()) if (!f.startsWith(id + '=')) expect(f, `${id}=${text}`).not.toMatch(/=.*(NaN|Infinity|\de[+-]?\d)/);
+      }
+      await paste(page, id, { cylind_diam: '100', no_of_cylind: '1', empty_car: '20', pay_load: '1000' }[id]!);
+    }
+    await paste(page, 'cylind_diam', 'abc');
+    await expect(page.locator('#loaded_car + .result-note')).toHaveText('Please check: Cylinder diameter');
+    await paste(page, 'cylind_diam', '100');
+    await expect(page.locator('#loaded_car + .result-note')).toHaveCount(0);
+    await expect.poll(() => val(page, 'loaded_car')).toBe('32.5');
+
+    // the pump data of Table 3 recompute on a key
+    const before = await val(page, 'empty_fullSpeed25');
+    await type(page, 'input_p1-04', '470');
+    await expect.poll(() => val(page, 'loaded_fullSpeed25')).not.toBe(before);
+    await type(page, 'input_p1-11', '0');
+    await expect(page.locator('#empty_fullSpeed25 + .result-note')).toHaveText('Please check: P1-11');
+
+    await page.waitForTimeout(1200); // the delayed recomputations of the lift keys
+    expect(sent.length).toBeGreaterThan(5);
+    for (const q of sent) expect(q).not.toMatch(/NaN|Infinity/);
+  });
+});
