@@ -78,7 +78,10 @@ const NOTE_CLASS = 'result-note';
 /** The note beside a result field: names the input to check, or goes away (null). */
 export function setResultNote(field: HTMLElement | null, text: string | null): void {
   if (!field) return;
-  let note = field.nextElementSibling;
+  // after the field's unit, where it has one, so that the unit stays beside the value
+  const next = field.nextElementSibling;
+  const anchor = next instanceof HTMLElement && next.classList.contains('unit') ? next : field;
+  let note = anchor.nextElementSibling;
   if (!(note instanceof HTMLElement && note.classList.contains(NOTE_CLASS))) note = null;
   if (text === null) {
     note?.remove();
@@ -89,7 +92,7 @@ export function setResultNote(field: HTMLElement | null, text: string | null): v
     note = field.ownerDocument.createElement('span');
     note.className = NOTE_CLASS;
     note.setAttribute('role', 'status');
-    field.after(note);
+    anchor.after(note);
   }
   note.textContent = text;
   field.setAttribute('aria-invalid', 'true');

@@ -366,9 +366,9 @@ test.describe('drive-setting screen', () => {
       await paste(page, id, { cylind_diam: '100', no_of_cylind: '1', empty_car: '20', pay_load: '1000' }[id]!);
     }
     await paste(page, 'cylind_diam', 'abc');
-    await expect(page.locator('#loaded_car + .result-note')).toHaveText('Please check: Cylinder diameter');
+    await expect(page.locator('#loaded_car ~ .result-note')).toHaveText('Please check: Cylinder diameter');
     await paste(page, 'cylind_diam', '100');
-    await expect(page.locator('#loaded_car + .result-note')).toHaveCount(0);
+    await expect(page.locator('#loaded_car ~ .result-note')).toHaveCount(0);
     await expect.poll(() => val(page, 'loaded_car')).toBe('32.5');
 
     // the pump data of Table 3 recompute on a key
@@ -376,7 +376,7 @@ test.describe('drive-setting screen', () => {
     await type(page, 'input_p1-04', '470');
     await expect.poll(() => val(page, 'loaded_fullSpeed25')).not.toBe(before);
     await type(page, 'input_p1-11', '0');
-    await expect(page.locator('#empty_fullSpeed25 + .result-note')).toHaveText('Please check: P1-11');
+    await expect(page.locator('#empty_fullSpeed25 ~ .result-note')).toHaveText('Please check: P1-11');
 
     await page.waitForTimeout(1200); // the delayed recomputations of the lift keys
     expect(sent.length).toBeGreaterThan(5);
