@@ -150,33 +150,40 @@ test('a real paste from the clipboard is cleaned and stored', async ({ page, con
 
 test('typing while the start is slowed: the typed text stays whole and in order, and is stored', async ({ page }) => {
   const log = await openConfigurator(page);
-  // a stored value that the restore would bring back over the typing
-  await type(page, 'inputSpeed', '0.6');
-  await type(page, 'inputEmptyCabine', '777');
-  await restart(page, log);
-  expect(await val(page, 'inputSpeed')).toBe('0.6');
-
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route('**/*.wasm', async (route) => {
-    await held;
-    await route.continue();
-  });
-  const seen = log.length;
-  await page.goto('main.html');
-  await page.locator('#inputSpeed').pressSequentially('1.5');
-  await page.locator('#inputEmptyCabine').pressSequentially('850,5');
-  expect(log.slice(seen).some((l) => l.startsWith('Daten bank abfrage Units'))).toBe(false);
-  release();
-  await waitForStart(page, log);
-  expect(await val(page, 'inputSpeed')).toBe('1.5');
-  expect(await val(page, 'inputEmptyCabine')).toBe('850.5');
-  // the fields it did not touch are restored as usual
-  expect(await val(page, 'inputNoCylinders')).toBe('');
-  await page.unroute('**/*.wasm');
-  await restart(page, log);
-  expect(await val(page, 'inputSpeed')).toBe('1.5');
-  expect(await val(page, 'inputEmptyCabine')).toBe('850.5');
+  // Each round: a stored value that the restore would bring back, then a new start whose
+  // engine arrives late, typed into at once; the keys run on while the stored values arrive.
+  for (const [old, typed, shown] of [['0.6', '1.5', '1.5'], ['7', '0,63', '0.63'], ['12', '2.25', '2.25']] as const) {
+    await openHarness(page);
+    await sql(page, [['UPDATE UData_metric SET speed = ?', [old]]]);
+    let open!: () => void;
+    const opened = new Promise<void>((r) => (open = r));
+    await page.route('**/*.wasm', async (route) => {
+      await opened;
+      await route.continue();
+    });
+    const seen = log.length;
+    await page.goto('main.html');
+    await expect(page.locator('#inputSpeed')).toBeVisible();
+    await page.locator('#inputSpeed').focus();
+    // as a thumb types: each key is held a moment, and the start ends somewhere in between
+    const press = async (key: string) => {
+      await page.keyboard.down(key);
+      await page.waitForTimeout(70);
+      await page.keyboard.up(key);
+      await page.waitForTimeout(30);
+    };
+    await press(typed[0]!);
+    expect(log.slice(seen).some((l) => l.startsWith('Daten bank abfrage Units'))).toBe(false);
+    open();
+    for (const key of typed.slice(1)) await press(key);
+    await expect.poll(() => log.slice(seen).some((l) => l.startsWith('Daten bank abfrage Units'))).toBe(true);
+    expect(await val(page, 'inputSpeed'), `over ${old}`).toBe(shown);
+    // a field it did not touch is restored as usual
+    expect(await val(page, 'inputNoCylinders')).toBe('');
+    await page.unrouteAll();
+    await restart(page, log);
+    expect(await val(page, 'inputSpeed'), `stored over ${old}`).toBe(shown);
+  }
 });
 
 test.describe('bar mode computes with the typed pressures in any input order', () => {
