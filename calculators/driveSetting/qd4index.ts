@@ -237,7 +237,7 @@ export function manualPowerStep(): void {
   const field = el('manuelinputKW');
   if (field instanceof HTMLInputElement) nurZahlen(field);
   const typed = val('manuelinputKW');
-  put('e211span', typed);
+  echo('e211span', 'manuelinputKW');
   // A power that reads as no number asks the server nothing.
   if (!isShowable(readNumber(typed))) return;
   const keys = (table: string): Query => [...motorKeys('manuelinput'), ['voltage', state.motorVolt], ['tablenam', table], ['manInputKW', typed]];
@@ -254,9 +254,19 @@ export function manualPowerStep(): void {
   }, 'manualRes');
 }
 
+/** Copies a typed value into a Table 4 field; a text that is no usable number gets the note instead. */
+function echo(id: string, from: string): void {
+  const text = val(from);
+  if (isShowable(readNumber(text))) {
+    unshowable.delete(id);
+    put(id, text);
+    setResultNote(el(id), null);
+  } else putResult(id, NaN, [from]);
+}
+
 export function currentStep(): void {
   const text = val('AmperMotor');
-  put('e201span', text);
+  echo('e201span', 'AmperMotor');
   putResult('e203span', toNumber(text) * 0.6, ['AmperMotor']);
 }
 

@@ -345,6 +345,7 @@ test.describe('power-unit calculators', () => {
 
 test.describe('drive-setting screen', () => {
   test('decimal commas, bad texts and the editable pump data: never NaN on screen or in a request', async ({ page }) => {
+    test.setTimeout(120_000);
     const sent: string[] = [];
     await page.route('**/*.php?*', (r) => {
       sent.push(decodeURIComponent(new URL(r.request().url()).search));
@@ -363,15 +364,25 @@ test.describe('drive-setting screen', () => {
     expect(await val(page, 'cylind_diam')).toBe('100.5');
     await expect.poll(() => val(page, 'flow_full_speed')).toBe('475.96');
 
-    for (const id of ['cylind_diam', 'no_of_cylind', 'empty_car', 'pay_load']) {
-      for (const text of ['1,2,3', 'abc', '1e308', '-5', DIGITS_160, '']) {
+    const typedFields = [
+      'cylind_diam', 'no_of_cylind', 'suspen_ratio', 'full_speed', 'second_speed', 'inspec_speed', 'leveling_speed', 'pay_load',
+      'empty_car', 'dyn_press_increase', 'factorField80', 'factorField1', 'input_p1-04', 'input_p1-05', 'input_p1-06',
+      'input_p1-11', 'input_p1-12', 'input_p3-16', 'input_p3-10', 'input_p3-13', 'c2_03', 'c2_04', 'e1_04', 'AmperMotor',
+    ];
+    const garbled = /=.*(NaN|Infinity|\de[+-]?\d)/;
+    for (const id of typedFields) {
+      const original = await val(page, id);
+      for (const text of ['1,2,3', 'abc', '1e308', '-5', DIGITS_160, '', '0']) {
         await paste(page, id, text);
         await page.waitForTimeout(30);
         // what the user typed stays in its field; every other field is checked
-        for (const f of await shown()) if (!f.startsWith(id + '=')) expect(f, `${id}=${text}`).not.toMatch(/=.*(NaN|Infinity|\de[+-]?\d)/);
+        const bad = (await shown()).filter((f) => !f.startsWith(id + '=') && garbled.test(f));
+        expect(bad, `${id}=${text}`).toEqual([]);
       }
-      await paste(page, id, { cylind_diam: '100', no_of_cylind: '1', empty_car: '20', pay_load: '1000' }[id]!);
+      await paste(page, id, original);
     }
+    await page.waitForTimeout(1200); // the delayed recomputations of the lift keys
+    for (const f of await shown()) expect(f).not.toMatch(garbled);
     await paste(page, 'cylind_diam', 'abc');
     await expect(page.locator('#loaded_car ~ .result-note')).toHaveText('Please check: Cylinder diameter');
     await paste(page, 'cylind_diam', '100');
