@@ -10,6 +10,7 @@ import { closePanel, hide, onPageInit, onTap, refreshWidget, setButtonTheme } fr
 import { copyDatabaseFile, DB_NAME } from '../frame/database';
 import { nurZahlen } from '../configurator/nurZahlen';
 import { bindNumberField } from '../platform/numberField';
+import { keepStartValues } from '../platform/formState';
 import { INPUT_IDS, type Bindings } from './calcBindings';
 import { HEADINGS, NCMousOutAnimate, NCMousOverAnimate, NCnavigationSprache } from './func_design';
 
@@ -108,6 +109,7 @@ export function createCalculatorScreen(p: CalculatorProfile) {
 
   function pageInit(): void {
     el('unitsInput')?.addEventListener('change', ndrroUsMetricUnit);
+    keepStartValues([el<HTMLSelectElement>('unitsInput')]);
     if (p.textsAtInit) p.navigationSprache(el<HTMLSelectElement>('langInput')?.value);
     hide(el('pistonieffektivHide'));
     for (const h of HEADINGS) hide(el(h));
