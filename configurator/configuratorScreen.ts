@@ -140,8 +140,14 @@ export function createConfiguratorScreen(p: UnitProfile) {
     const name = text(results.rows.item(0).name);
     devLog('Daten bank abfrage Units = ' + name);
     if (name === p.twin.system) replaceScreen(p.twin.screen);
-    else showOwnUnit();
+    else if (switching) showOwnUnit();
+    switching = false;
   }
+
+  // Set by a switch of the unit select: its rerun of the start puts the select back when the
+  // switch was refused. The first start leaves the select alone; the user may already be
+  // choosing, and the switch reads the select.
+  let switching = false;
 
   /** The unit select shows the system the screen is in, also after a refused switch. */
   function showOwnUnit(): void {
@@ -172,6 +178,7 @@ export function createConfiguratorScreen(p: UnitProfile) {
   }
 
   function ndrroUsMetricUnit(): void {
+    switching = true;
     openDatabase(DB_NAME).transaction(upDateUsMetricUnit, (err) => {
       errorCB(err);
       showOwnUnit();
