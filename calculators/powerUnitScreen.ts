@@ -6,6 +6,7 @@ import { onPlatformReady } from '../platform/ready';
 import { showMessage } from '../platform/messageBox';
 import { replaceScreen } from '../platform/navigation';
 import { devLog } from '../platform/log';
+import { setScreenLanguage } from '../platform/screenLanguage';
 import { closePanel, hide, onPageInit, onTap, refreshWidget, setButtonTheme } from '../platform/ui/index';
 import { copyDatabaseFile, DB_NAME } from '../frame/database';
 import { nurZahlen } from '../configurator/nurZahlen';
@@ -51,6 +52,7 @@ export function createCalculatorScreen(p: CalculatorProfile) {
     hide(el('sprachenDiv'));
     p.navigationSprache(code);
     p.bindings.setLanguage(code);
+    setScreenLanguage(code);
   }
 
   function einheitSuccess(_tx: Transaction, results: ResultSet): void {
