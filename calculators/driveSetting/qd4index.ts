@@ -727,13 +727,19 @@ function pageInit(): void {
   on('p102-p114', 'change', () => showIf('HiddenParameters99', isChecked('p102-p114')));
   on('SeeAllTables', 'change', () => startTimer(800, loadedCarPress));
   put('gjuhaId', 'gb');
+  // Notes on results that cannot be shown are written again in the new language.
+  const retellNotes = () => {
+    if (unshowable.size) loadedCarPress();
+  };
   on('deutsch', 'click', () => {
     GjuhetGjitha('de');
     put('gjuhaId', 'de');
+    retellNotes();
   });
   on('englisch', 'click', () => {
     GjuhetGjitha('en');
     put('gjuhaId', 'gb');
+    retellNotes();
   });
   for (const id of ['softVersion1300', 'softVersion1310']) on(id, 'click', gain);
 

@@ -385,6 +385,8 @@ test.describe('drive-setting screen', () => {
     for (const f of await shown()) expect(f).not.toMatch(garbled);
     await paste(page, 'cylind_diam', 'abc');
     await expect(page.locator('#loaded_car ~ .result-note')).toHaveText('Please check: Cylinder diameter');
+    await page.click('#deutsch');
+    await expect(page.locator('#loaded_car ~ .result-note')).toHaveText('Bitte prüfen: Zylinderdurchmesser');
     await paste(page, 'cylind_diam', '100');
     await expect(page.locator('#loaded_car ~ .result-note')).toHaveCount(0);
     await expect.poll(() => val(page, 'loaded_car')).toBe('32.5');
@@ -394,7 +396,7 @@ test.describe('drive-setting screen', () => {
     await type(page, 'input_p1-04', '470');
     await expect.poll(() => val(page, 'loaded_fullSpeed25')).not.toBe(before);
     await type(page, 'input_p1-11', '0');
-    await expect(page.locator('#empty_fullSpeed25 ~ .result-note')).toHaveText('Please check: P1-11');
+    await expect(page.locator('#empty_fullSpeed25 ~ .result-note')).toHaveText('Bitte prüfen: P1-11');
 
     await page.waitForTimeout(1200); // the delayed recomputations of the lift keys
     expect(sent.length).toBeGreaterThan(5);
