@@ -398,6 +398,15 @@ test.describe('drive-setting screen', () => {
     await type(page, 'input_p1-11', '0');
     await expect(page.locator('#empty_fullSpeed25 ~ .result-note')).toHaveText('Bitte prüfen: P1-11');
 
+    // Look-ups wait for a pause in typing, so the quick pastes above mostly collapse into few
+    // requests: let some bad texts stand until their look-up goes out.
+    for (const [id, text] of [['cylind_diam', 'abc'], ['pay_load', '1e308'], ['empty_car', DIGITS_160], ['factorField80', '1,2,3']] as const) {
+      const original = await val(page, id);
+      const asked = sent.length;
+      await paste(page, id, text);
+      await expect.poll(() => sent.length).toBeGreaterThan(asked);
+      await paste(page, id, original);
+    }
     await page.waitForTimeout(1200); // the delayed recomputations of the lift keys
     expect(sent.length).toBeGreaterThan(5);
     for (const q of sent) expect(q).not.toMatch(/NaN|Infinity/);
