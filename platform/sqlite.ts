@@ -3,7 +3,7 @@
 // were started, whichever file they are on.
 import { bridge } from './bridge';
 import { whenBridgeUsable } from './ready';
-import { devLog } from './log';
+import { noteOutcome } from './storageNotice';
 import type { ExecResult, SqlValue, WorkerError } from './protocol';
 
 export type { SqlValue };
@@ -77,6 +77,12 @@ function asSqlError(e: unknown): SqlError {
   return { code: 0, message: e instanceof Error ? e.message : String(e) };
 }
 
+/** Every way a transaction can end goes through here: the caller and the user hear of it. */
+function failed(name: string, error: SqlError, report: ((error: SqlError) => void) | undefined): void {
+  noteOutcome(name, error);
+  report?.(error);
+}
+
 async function runTransaction(
   name: string,
   body: (tx: Transaction) => void,
@@ -94,6 +100,7 @@ async function runTransaction(
   const fail = async (error: SqlError, stmt?: Statement) => {
     open = false;
     await bridge.rollback(name).catch(() => {});
+    noteOutcome(name, error);
     if (stmt?.onError) stmt.onError(tx, error);
     else onError?.(error);
   };
@@ -101,9 +108,9 @@ async function runTransaction(
   try {
     await bridge.begin(name);
   } catch (e) {
-    // The file could not be opened: that goes to the developer log, not to the screen.
+    // The file could not be opened (refused, held by another tab, full, damaged).
     open = false;
-    devLog('database could not be opened', asSqlError(e));
+    failed(name, asSqlError(e), onError);
     return;
   }
   try {
@@ -132,9 +139,10 @@ async function runTransaction(
     await bridge.commit(name);
   } catch (e) {
     await bridge.rollback(name).catch(() => {});
-    onError?.(asSqlError(e));
+    failed(name, asSqlError(e), onError);
     return;
   }
+  noteOutcome(name);
   onSuccess?.();
 }
 
@@ -146,7 +154,7 @@ export function openDatabase(name: string): Database {
         .then(() => whenBridgeUsable())
         .then(
           () => runTransaction(name, body, onError, onSuccess),
-          (e) => onError?.(asSqlError(e)),
+          (e) => failed(name, asSqlError(e), onError),
         )
         .catch((e) => console.error(e));
     },
