@@ -75,9 +75,13 @@ function done(seq: number): void {
   if (list.some((w) => w.seq === seq)) save(list.filter((w) => w.seq !== seq));
 }
 
-/** The statements of one write: live ones always apply, replayed ones only when newer. */
-function writeStatements(tx: Transaction, w: PendingWrite, replay: boolean): void {
-  if (!seqTableReady) {
+/**
+ * The statements of one write: live ones always apply, replayed ones only when newer.
+ * Returns whether they create the sequence table (known to exist once that has committed).
+ */
+function writeStatements(tx: Transaction, w: PendingWrite, replay: boolean): boolean {
+  const creates = !seqTableReady;
+  if (creates) {
     tx.executeSql(`CREATE TABLE IF NOT EXISTS ${SEQ_TABLE} (tbl TEXT NOT NULL, col TEXT NOT NULL, seq INTEGER NOT NULL, PRIMARY KEY (tbl, col))`);
   }
   const live = replay ? 0 : 1;
@@ -89,6 +93,7 @@ function writeStatements(tx: Transaction, w: PendingWrite, replay: boolean): voi
       `ON CONFLICT (tbl, col) DO UPDATE SET seq = max(${SEQ_TABLE}.seq + 1, excluded.seq)`,
     [w.table, w.column, w.seq, ...when],
   );
+  return creates;
 }
 
 /** Sets one column of a one-row table in a transaction of its own; reports nothing. */
@@ -97,16 +102,17 @@ export function writeColumn(db: Database, table: string, column: string, value: 
   const seq = note(table, column, value);
   const field = table + '.' + column;
   newest.set(field, seq);
+  let creates = false;
   db.transaction(
     (tx) => {
       if (newest.get(field) !== seq) return; // a newer write of this field follows
-      writeStatements(tx, { seq, table, column, value }, false);
+      creates = writeStatements(tx, { seq, table, column, value }, false);
     },
     // A write that ran and failed keeps the old value, as a failed write always has; only a
     // write that never got to run is left for the next start.
     () => done(seq),
     () => {
-      seqTableReady = true;
+      seqTableReady ||= creates;
       done(seq);
     },
   );
@@ -116,11 +122,14 @@ export function writeColumn(db: Database, table: string, column: string, value: 
 export function replayPendingWrites(db: Database): void {
   for (const w of load().sort((a, b) => a.seq - b.seq)) {
     if (!IDENT.test(w.table) || !IDENT.test(w.column) || typeof w.seq !== 'number') continue;
+    let creates = false;
     db.transaction(
-      (tx) => writeStatements(tx, w, true),
+      (tx) => {
+        creates = writeStatements(tx, w, true);
+      },
       () => done(w.seq),
       () => {
-        seqTableReady = true;
+        seqTableReady ||= creates;
         done(w.seq);
       },
     );

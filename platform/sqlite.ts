@@ -79,8 +79,11 @@ function asSqlError(e: unknown): SqlError {
 
 /** Every way a transaction can end goes through here: the caller and the user hear of it. */
 function failed(name: string, error: SqlError, report: ((error: SqlError) => void) | undefined): void {
-  noteOutcome(name, error);
-  report?.(error);
+  try {
+    report?.(error);
+  } finally {
+    noteOutcome(name, error);
+  }
 }
 
 async function runTransaction(
@@ -100,9 +103,10 @@ async function runTransaction(
   const fail = async (error: SqlError, stmt?: Statement) => {
     open = false;
     await bridge.rollback(name).catch(() => {});
-    noteOutcome(name, error);
-    if (stmt?.onError) stmt.onError(tx, error);
-    else onError?.(error);
+    if (stmt?.onError) {
+      const report = stmt.onError;
+      failed(name, error, (err) => report(tx, err));
+    } else failed(name, error, onError);
   };
 
   try {
