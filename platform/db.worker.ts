@@ -44,9 +44,10 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 const path = (name: string) => '/' + name.replace(/^\/+/, '');
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** A refused write: the browser's quota error, or a short write of an access handle (what it does when it gets no room). */
 function isQuota(e: unknown): boolean {
   const err = e as { name?: unknown; message?: unknown } | undefined;
-  return err?.name === 'QuotaExceededError' || /quota|no space|disk full/i.test(String(err?.message ?? ''));
+  return err?.name === 'QuotaExceededError' || /quota|no space|disk full|unknown write\(\) failure|expected to write/i.test(String(err?.message ?? ''));
 }
 
 function toError(e: unknown): WorkerError {
@@ -64,6 +65,27 @@ function toError(e: unknown): WorkerError {
 }
 
 const heldError = (message: string): WorkerError => ({ code: SQLITE_BUSY, message, held: true });
+
+const SQLITE_IOERR = 10;
+/** Below this much room left for the site, a failed write is taken as a full storage. */
+const FULL_MARGIN = 256 * 1024;
+
+/**
+ * The storage layer reports a refused write as a plain I/O failure (or a short write); ask
+ * the browser how much room the site has left to tell a full storage from other faults.
+ */
+async function classify(error: WorkerError, raw: unknown): Promise<WorkerError> {
+  if (error.full || error.held || error.blocked) return error;
+  const suspect = [SQLITE_IOERR, SQLITE_CANTOPEN, 0].includes(error.code) || /expected to write/i.test(String((raw as Error)?.message ?? raw));
+  if (!suspect) return error;
+  try {
+    const { usage = 0, quota = Infinity } = await navigator.storage.estimate();
+    if (quota - usage < FULL_MARGIN) return { code: SQLITE_FULL, message: `storage full: ${error.message}`, full: true };
+  } catch {
+    // no estimate: keep the error as it is
+  }
+  return error;
+}
 
 /** Another tab took the folder over: let go of every handle at once so it can open them. */
 function loseFolder(): void {
@@ -271,10 +293,12 @@ async function connection(name: string): Promise<Db> {
 
 async function exec(name: string, sql: string, params: SqlValue[]): Promise<ExecResult> {
   const db = await connection(name);
+  // changes() keeps the count of the last write, so a SELECT would report it again.
+  const before = db.changes(true);
   const rows = db.exec({ sql, bind: params.length ? params : undefined, rowMode: 'object', returnValue: 'resultRows' });
   return {
     rows: rows as Record<string, SqlValue>[],
-    rowsAffected: db.changes(),
+    rowsAffected: Number(db.changes(true)) - Number(before),
     insertId: Number(sqlite3!.capi.sqlite3_last_insert_rowid(db.pointer!)),
   };
 }
@@ -343,7 +367,7 @@ scope.onmessage = (ev: MessageEvent<WorkerRequest>) => {
     } catch (e) {
       const err = e as Partial<WorkerError>;
       const known = typeof err?.code === 'number' && typeof err?.message === 'string' && !(e instanceof Error);
-      res = { id: req.id, ok: false, error: known ? (err as WorkerError) : toError(e) };
+      res = { id: req.id, ok: false, error: await classify(known ? (err as WorkerError) : toError(e), e) };
     }
     scope.postMessage(res);
   });

@@ -123,11 +123,13 @@ async function runTransaction(
     console.error(e);
     return fail(asSqlError(e));
   }
+  let wrote = false;
   while (pendingStatements.length) {
     const stmt = pendingStatements.shift()!;
     let result: ExecResult;
     try {
       result = await bridge.exec(name, stmt.sql, stmt.params);
+      wrote ||= result.rowsAffected > 0;
     } catch (e) {
       return fail(asSqlError(e), stmt);
     }
@@ -146,7 +148,7 @@ async function runTransaction(
     failed(name, asSqlError(e), onError);
     return;
   }
-  noteOutcome(name);
+  if (wrote) noteOutcome(name);
   onSuccess?.();
 }
 
