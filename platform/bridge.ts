@@ -39,6 +39,15 @@ function getWorker(): Worker {
   return worker;
 }
 
+/** Ends this document's worker, and with it its hold on the data folder; the next request starts a new one. */
+export function restartWorker(): void {
+  worker?.terminate();
+  worker = undefined;
+  const error: WorkerError = { code: 0, message: 'database worker restarted' };
+  for (const p of pending.values()) p.reject(error);
+  pending.clear();
+}
+
 export function request<T = unknown>(body: RequestBody): Promise<T> {
   const id = nextId++;
   const w = getWorker();

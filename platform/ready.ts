@@ -2,17 +2,21 @@
 // (page-init steps) has run and once the database worker holds the data folder.
 //
 // One tab at a time holds the data folder. A tab that had it keeps it across its own page
-// hops and reloads (it waits for its previous page to let go); any other tab takes it only
-// when it is free, so it never slips in between a reload of the tab the user works in. A tab
+// hops and reloads (it waits for its previous page to let go, and its leaving page leaves a
+// short hand-over mark); any other tab takes it only when it is free and no hand-over is
+// under way, so it never slips in between a reload of the tab the user works in. A tab
 // without it says so and offers to take it over, which reloads it with a claim that the
 // other tab must give way to.
-import { bridge, onFolderLost } from './bridge';
+import { bridge, onFolderLost, restartWorker } from './bridge';
 import { devLog } from './log';
 import { noteOutcome, tellBlocked, tellHeldElsewhere, takeOverAsked } from './storageNotice';
 import type { FolderInfo, LockMode, WorkerError } from './protocol';
 
 /** Tab-scoped mark: this tab holds (or last held) the data folder. */
 const OWNER_KEY = 'dataFolderOwner';
+/** Site-wide mark left by a leaving page of the holding tab: its next page is on its way. */
+const HANDOVER_KEY = 'dataFolderHandover';
+const HANDOVER_MS = 3000;
 
 let usable: Promise<FolderInfo> | undefined;
 let heldElsewhere = false;
@@ -54,6 +58,47 @@ function markOwner(owner: boolean): void {
   }
 }
 
+function handoverUnderWay(): boolean {
+  try {
+    const until = Number(localStorage.getItem(HANDOVER_KEY));
+    return Number.isFinite(until) && until > Date.now() && until < Date.now() + 2 * HANDOVER_MS;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A tab that would take the folder when free first lets a hand-over of the holding tab
+ * finish; and when it got the folder just as such a hand-over began (in the moment between
+ * the holding tab's pages), it lets go again and asks anew.
+ */
+async function takeFolder(): Promise<FolderInfo> {
+  const mode = lockMode();
+  for (let attempt = 0; ; attempt++) {
+    if (mode === 'try') while (handoverUnderWay()) await new Promise((r) => setTimeout(r, 50));
+    const found = await bridge.init(mode);
+    if (mode !== 'try' || attempt >= 3 || !handoverUnderWay()) return found;
+    restartWorker();
+  }
+}
+
+function holdFolder(): void {
+  markOwner(true);
+  try {
+    localStorage.removeItem(HANDOVER_KEY);
+  } catch {
+    // nothing to clear
+  }
+  window.addEventListener('pagehide', () => {
+    if (heldElsewhere) return;
+    try {
+      localStorage.setItem(HANDOVER_KEY, String(Date.now() + HANDOVER_MS));
+    } catch {
+      // without localStorage the other tabs simply find the folder held a moment longer
+    }
+  });
+}
+
 onFolderLost(() => {
   heldElsewhere = true;
   markOwner(false);
@@ -64,10 +109,10 @@ onFolderLost(() => {
 /** Resolves once the bridge can be used; rejects (after telling the user) when it cannot. */
 export function whenBridgeUsable(): Promise<void> {
   usable ??= documentStarted()
-    .then(() => bridge.init(lockMode()))
+    .then(() => takeFolder())
     .then(
       (found) => {
-        markOwner(true);
+        holdFolder();
         info = found ?? { damaged: [] };
         return info;
       },

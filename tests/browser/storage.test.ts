@@ -109,3 +109,109 @@ test('a quota too small for the database: the start screen says the storage is f
   await expect(page.locator('[data-message-box]')).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/index.html');
 });
+
+test('a damaged pool header: the user is told, nothing is reset without their word, the file is kept aside', async ({ page }) => {
+  const log = await openConfigurator(page);
+  await page.locator('#inputSpeed').pressSequentially('0.77');
+  await page.waitForTimeout(300);
+  await openHarness(page);
+  expect((await sql(page, [['SELECT speed FROM UData_metric']])).results[0]).toEqual([{ speed: '0.77' }]);
+  await page.goto('prodLibrary.html?all&gb'); // a screen without the database
+  const slot = await page.evaluate(async () => {
+    let dir = await navigator.storage.getDirectory();
+    dir = await (await dir.getDirectoryHandle('.app-data')).getDirectoryHandle('.opaque');
+    for (let attempt = 0; attempt < 50; attempt++) {
+      try {
+        for await (const [name, h] of dir as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
+          const head = new TextDecoder().decode(await (await h.getFile()).slice(0, 17).arrayBuffer());
+          if (head !== '/pumpseim.sqlite\0') continue;
+          const w = await h.createWritable({ keepExistingData: true });
+          await w.write({ type: 'write', position: 0, data: new Uint8Array(600).fill(0xff) });
+          await w.close();
+          return name;
+        }
+        return null;
+      } catch {
+        await new Promise((r) => setTimeout(r, 100)); // the last page's worker is still letting go
+      }
+    }
+    return null;
+  });
+  expect(slot).toBeTruthy();
+  const kept = () =>
+    page.evaluate(async () => {
+      const out: string[] = [];
+      for await (const [name, h] of (await navigator.storage.getDirectory()) as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
+        if (name.includes('.damaged-')) out.push(new TextDecoder().decode(await (await h.getFile()).slice(0, 15).arrayBuffer()));
+      }
+      return out;
+    });
+  const box = page.locator('[data-message-box]');
+  for (const answer of ['Nicht jetzt', 'Neu beginnen']) {
+    await page.goto('index.html');
+    // in the stored language, German
+    await expect(box).toContainText('Die gespeicherten Daten der App waren beschädigt');
+    await box.getByRole('button', { name: answer }).click();
+    if (answer === 'Nicht jetzt') {
+      await page.waitForTimeout(200);
+      expect(new URL(page.url()).pathname).toBe('/index.html');
+      await openHarness(page);
+      expect(await page.evaluate(() => window.harness.exists('pumpseim.sqlite'))).toBe(false);
+    }
+  }
+  await page.waitForURL(/\/main\.html$/);
+  await expect.poll(() => log.some((l) => l.startsWith('Daten bank abfrage Units = '))).toBe(true);
+  expect(await kept()).toEqual(['SQLite format 3']);
+});
+
+test.describe('two tabs', () => {
+  for (const delay of [0, 50, 150]) {
+    test(`the first tab reloaded while the second starts (${delay} ms): the first keeps the database`, async ({ context }) => {
+      const first = await context.newPage();
+      const log = await openConfigurator(first);
+      await first.locator('#inputSpeed').pressSequentially('0.9');
+      await first.waitForTimeout(300);
+      const second = await context.newPage();
+      const going = second.goto('main.html');
+      await first.waitForTimeout(delay);
+      const seen = log.length;
+      await first.reload();
+      await going;
+      await expect.poll(() => log.slice(seen).some((l) => l.startsWith('Daten bank abfrage Units = '))).toBe(true);
+      await expect(first.locator('#inputSpeed')).toHaveValue('0.9');
+      await expect(first.locator('[data-message-box]')).toHaveCount(0);
+      await expect(second.locator('[data-message-box]')).toContainText('Die App ist schon in einem anderen Tab', { timeout: 10_000 });
+    });
+  }
+
+  test('taking over: the other tab says it lost the database, stores nothing, and can take it back', async ({ context }) => {
+    const first = await context.newPage();
+    const log = await openConfigurator(first);
+    await first.locator('#inputSpeed').pressSequentially('0.4');
+    const second = await context.newPage();
+    const secondLog = collectLog(second);
+    await second.goto('main.html');
+    const box2 = second.locator('[data-message-box]');
+    await expect(box2).toContainText('Die App ist schon in einem anderen Tab');
+    await expect(second.locator('[data-storage-banner]')).toContainText('Nicht gespeichert');
+    await box2.getByRole('button', { name: 'Hier verwenden' }).click();
+    await expect.poll(() => secondLog.some((l) => l.startsWith('Daten bank abfrage Units = ')), { timeout: 10_000 }).toBe(true);
+    await expect(second.locator('#inputSpeed')).toHaveValue('0.4');
+    await expect(second.locator('[data-storage-banner]')).toHaveCount(0);
+
+    const box1 = first.locator('[data-message-box]');
+    await expect(box1).toContainText('Die App wurde in einem anderen Tab oder Fenster geöffnet');
+    await box1.getByRole('button', { name: 'OK' }).click();
+    await expect(first.locator('[data-storage-banner]')).toContainText('Nicht gespeichert');
+    await first.locator('#inputSpeed').fill('');
+    await first.locator('#inputSpeed').pressSequentially('0.55');
+    await second.locator('#inputNoCylinders').pressSequentially('2');
+
+    const seen = log.length;
+    await first.locator('[data-storage-banner] button').click();
+    await expect.poll(() => log.slice(seen).some((l) => l.startsWith('Daten bank abfrage Units = ')), { timeout: 10_000 }).toBe(true);
+    await expect(first.locator('#inputSpeed')).toHaveValue('0.4');
+    await expect(first.locator('#inputNoCylinders')).toHaveValue('2');
+    await expect(second.locator('[data-message-box]')).toContainText('Die App wurde in einem anderen Tab oder Fenster geöffnet');
+  });
+});
