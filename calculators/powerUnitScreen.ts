@@ -10,6 +10,7 @@ import { devLog } from '../platform/log';
 import { closePanel, hide, onPageInit, onTap, refreshWidget, setButtonTheme } from '../platform/ui/index';
 import { copyDatabaseFile, DB_NAME } from '../frame/database';
 import { nurZahlen } from '../configurator/nurZahlen';
+import { keepStartValues } from '../platform/formState';
 import { INPUT_IDS, type Bindings } from './calcBindings';
 import { HEADINGS, NCMousOutAnimate, NCMousOverAnimate, NCnavigationSprache } from './func_design';
 
@@ -96,6 +97,7 @@ export function createCalculatorScreen(p: CalculatorProfile) {
 
   function pageInit(): void {
     el('unitsInput')?.addEventListener('change', ndrroUsMetricUnit);
+    keepStartValues([el<HTMLSelectElement>('unitsInput')]);
     if (p.textsAtInit) p.navigationSprache(el<HTMLSelectElement>('langInput')?.value);
     hide(el('pistonieffektivHide'));
     for (const h of HEADINGS) hide(el(h));

@@ -3,6 +3,7 @@
 // start values of the markup. Only the element-access animations of the platform are used.
 import { animate, hide, show, startTimer } from '../platform/ui/anim';
 import { nurZahlen } from '../configurator/nurZahlen';
+import { keepStartValues } from '../platform/formState';
 import { INPUT_IDS, type Bindings } from './calcBindings';
 import { INPUT_ROWS, NCMousOutAnimate, NCMousOverAnimate, NCnavigationSprache, RESULT_GROUPS } from './func_design';
 
@@ -97,4 +98,5 @@ export function startWideCalculator(page: WidePage): void {
   for (const id of ['gallonchecked', 'literchecked'] as const) {
     el(id)?.addEventListener('change', () => page.onUnit(id));
   }
+  keepStartValues([el('gallonchecked'), el('literchecked')] as (HTMLInputElement | null)[]);
 }

@@ -2,7 +2,8 @@
 // glides on after release, slowing down until it stops. With animations off it stops at once.
 import { animationsOn } from './anim';
 
-export type Mover = (dx: number, dy: number) => void;
+/** Moves the content; a mover that returns false could not move it (a bound), which ends a glide. */
+export type Mover = (dx: number, dy: number) => void | boolean;
 
 export interface KineticSettings {
   /** Share of the speed kept per 1/60 s of gliding (0 .. 1). */
@@ -26,11 +27,21 @@ const DEFAULTS = { friction: 0.94, minSpeed: 0.02, maxSpeed: 4 };
 const SAMPLE_MS = 100;
 
 const movers = new WeakMap<Element, Mover>();
+const gates = new WeakMap<Element, () => boolean>();
 
 /** Lets a control that owns the element's position (pan and zoom) take the drag moves. */
 export function setKineticMover(el: Element, mover: Mover | null): void {
   if (mover) movers.set(el, mover);
   else movers.delete(el);
+}
+
+/**
+ * Lets a control that handles gestures of several pointers (a pinch) take the element over:
+ * while `busy()` is true, a drag in progress is dropped without a glide and no drag starts.
+ */
+export function setKineticGate(el: Element, busy: (() => boolean) | null): void {
+  if (busy) gates.set(el, busy);
+  else gates.delete(el);
 }
 
 function shiftStyle(el: HTMLElement): Mover {
@@ -45,6 +56,7 @@ export function attachKinetic(el: HTMLElement, settings: KineticSettings = {}): 
   const minSpeed = settings.minSpeed ?? DEFAULTS.minSpeed;
   const maxSpeed = settings.maxSpeed ?? DEFAULTS.maxSpeed;
   const move: Mover = (dx, dy) => (settings.moveBy ?? movers.get(el) ?? shiftStyle(el))(dx, dy);
+  const gated = () => gates.get(el)?.() === true;
 
   let pointer: number | null = null;
   let last = { x: 0, y: 0 };
@@ -66,7 +78,10 @@ export function attachKinetic(el: HTMLElement, settings: KineticSettings = {}): 
     const step = (now: number) => {
       const dt = Math.min(now - prev, 50);
       prev = now;
-      move(vx * dt, vy * dt);
+      if (move(vx * dt, vy * dt) === false) {
+        frame = 0;
+        return;
+      }
       const keep = Math.pow(friction, dt / (1000 / 60));
       vx *= keep;
       vy *= keep;
@@ -78,6 +93,7 @@ export function attachKinetic(el: HTMLElement, settings: KineticSettings = {}): 
   const down = (ev: PointerEvent) => {
     if (pointer !== null || (ev.pointerType === 'mouse' && ev.button !== 0)) return;
     stop();
+    if (gated()) return;
     pointer = ev.pointerId;
     last = { x: ev.clientX, y: ev.clientY };
     samples = [{ t: ev.timeStamp, ...last }];
@@ -87,6 +103,10 @@ export function attachKinetic(el: HTMLElement, settings: KineticSettings = {}): 
 
   const moveEv = (ev: PointerEvent) => {
     if (ev.pointerId !== pointer) return;
+    if (gated()) {
+      pointer = null;
+      return;
+    }
     const dx = ev.clientX - last.x;
     const dy = ev.clientY - last.y;
     last = { x: ev.clientX, y: ev.clientY };
@@ -98,7 +118,7 @@ export function attachKinetic(el: HTMLElement, settings: KineticSettings = {}): 
   const up = (ev: PointerEvent) => {
     if (ev.pointerId !== pointer) return;
     pointer = null;
-    if (ev.type === 'pointercancel' || !animationsOn()) return;
+    if (ev.type === 'pointercancel' || !animationsOn() || gated()) return;
     const first = samples[0];
     const end = samples[samples.length - 1];
     const dt = end.t - first.t;

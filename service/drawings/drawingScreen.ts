@@ -14,7 +14,8 @@ import { buildPartList, ENTRY_CLASS, GROUP_CLASS, SELECTED_CLASS } from './partL
 import { groupPreset, isDrawingScreen, SETUPS, type DrawingScreen } from './setup';
 import { whenReady } from './ready';
 
-const NO_PICTURE = 'No drawing for this product.';
+const NO_PICTURE = { de: 'Keine Zeichnung für dieses Produkt.', en: 'No drawing for this product.' };
+const PANEL_LABEL = { de: 'Ersatzteile', en: 'Spare parts' };
 
 let control: PanZoom | null = null;
 let screenName: DrawingScreen = 'explosion_qd100_1_5';
@@ -74,10 +75,10 @@ function onGroupTap(box: HTMLElement, ev: MouseEvent): void {
   zoomEbeneSelected(groupPreset(screenName, group)?.name);
 }
 
-function showNoPicture(pan: HTMLElement): void {
+function showNoPicture(pan: HTMLElement, german: boolean): void {
   const note = document.createElement('p');
   note.className = 'noDrawing';
-  note.textContent = NO_PICTURE;
+  note.textContent = german ? NO_PICTURE.de : NO_PICTURE.en;
   pan.replaceChildren(note);
 }
 
@@ -100,8 +101,8 @@ function start(): void {
   if (pan) {
     const markup = prodLinkExploFunc(q.first);
     if (markup) pan.innerHTML = markup;
-    else showNoPicture(pan);
-    picture()?.addEventListener('error', () => showNoPicture(pan), { once: true });
+    else showNoPicture(pan, german);
+    picture()?.addEventListener('error', () => showNoPicture(pan, german), { once: true });
   }
 
   // 3. Pan and zoom; the picture starts fitted.
@@ -133,6 +134,7 @@ function start(): void {
   void hide(german ? en : de);
   const close = byId('closeSparePart');
   if (close) close.textContent = german ? 'Schliessen Ersatzteil-Liste' : 'Close Spare Part List';
+  document.querySelector('a[href="#rightQKpanel"]')?.setAttribute('aria-label', german ? PANEL_LABEL.de : PANEL_LABEL.en);
 }
 
 Object.assign(window, { prodLinkExploFunc, initPanZoom, zoomEbeneSelected });

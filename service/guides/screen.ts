@@ -7,6 +7,7 @@ import { setSelectValue } from '../../platform/ui/widgets';
 import { loadScreen } from '../../platform/navigation';
 import { makerDocument } from '../settings';
 import { onPageInit } from '../../platform/ui/pages';
+import { keepStartValues } from '../../platform/formState';
 import { exposeGuideScript, rowId, type GuideFunctions, type GuideScriptDef } from './engine';
 import { renderGuide } from './render';
 import { languageSwitchAddress } from './languageSwitch';
@@ -58,6 +59,7 @@ export function startCollapsibleGuide(g: CollapsibleGuide, address: string = win
   if (g.languageSelect && select) {
     if (q.lang === 'de' || q.lang === 'gb') setSelectValue(select, q.lang);
     lang = select.value;
+    keepStartValues([select]);
     const token = g.languageSelect.familyToken;
     select.addEventListener('change', () => loadScreen(languageSwitchAddress(address, select.value, token)));
   }

@@ -119,18 +119,24 @@ export function resetFaultButtons(root: Document = document): void {
 
 const isRow = (el: HTMLElement) => /^trouble_\d+_/.test(el.id);
 
-/** Opens the panel on a leftward swipe that starts in the right third of the screen. */
+/**
+ * Opens the panel on a leftward swipe that starts in the right third of the screen. The area
+ * leaves only vertical panning and pinch zoom to the browser, so a finger's sideways move stays ours.
+ */
 function openPanelOnSwipe(area: HTMLElement): void {
-  let start: { x: number; y: number } | null = null;
+  let start: { id: number; x: number; y: number } | null = null;
+  area.style.touchAction = 'pan-y pinch-zoom';
   area.addEventListener('pointerdown', (ev) => {
-    start = ev.clientX > (window.innerWidth * 2) / 3 ? { x: ev.clientX, y: ev.clientY } : null;
+    start = ev.isPrimary && ev.clientX > (window.innerWidth * 2) / 3 ? { id: ev.pointerId, x: ev.clientX, y: ev.clientY } : null;
   });
-  area.addEventListener('pointerup', (ev) => {
-    if (!start) return;
+  const end = (ev: PointerEvent) => {
+    if (!start || ev.pointerId !== start.id) return;
     const [dx, dy] = [ev.clientX - start.x, ev.clientY - start.y];
     start = null;
-    if (dx < -60 && Math.abs(dy) < Math.abs(dx) / 2) openPanel(PANEL_ID);
-  });
+    if (ev.type === 'pointerup' && dx < -60 && Math.abs(dy) < Math.abs(dx) / 2) openPanel(PANEL_ID);
+  };
+  area.addEventListener('pointerup', end);
+  area.addEventListener('pointercancel', end);
 }
 
 declare global {

@@ -109,9 +109,15 @@ test.describe('drawing screens', () => {
   });
 
   test('a code without a picture or a missing picture file shows a note', async ({ page }) => {
-    for (const address of ['explosion_wqr_1_5.html?WQR-1.5&gb', 'explosion_qd4_1_5.html?QD4-1.5&gb', 'explosion_qd100_1_5.html?%3Cb%3E&gb']) {
+    const cases = [
+      ['explosion_wqr_1_5.html?WQR-1.5&gb', 'No drawing for this product.'],
+      ['explosion_qd4_1_5.html?QD4-1.5&gb', 'No drawing for this product.'],
+      ['explosion_qd4_1_5.html?QD4-1.5&de', 'Keine Zeichnung für dieses Produkt.'],
+      ['explosion_qd100_1_5.html?%3Cb%3E&gb', 'No drawing for this product.'],
+    ];
+    for (const [address, note] of cases) {
       await openDrawing(page, address);
-      await expect(page.locator('#pan')).toHaveText('No drawing for this product.');
+      await expect(page.locator('#pan')).toHaveText(note);
       await expect(page.locator('#pan b')).toHaveCount(0);
     }
   });

@@ -6,6 +6,7 @@ import { faultIds, rowPlace, type GuideScriptDef } from '../../service/guides/en
 import { languageSwitchAddress } from '../../service/guides/languageSwitch';
 import { setFamilyTargets } from '../../service/troubleShooting';
 import type { GuideContent, Row } from '../../service/guides/types';
+import { PART_LISTS, type ListName } from '../../service/drawings/setup';
 
 /** [first m, row count] per fault, up set then down set; kinds other than cause rows by m. */
 const FORM: Record<string, { script: GuideScriptDef; up: [number, number][]; down: [number, number][]; notes: number[]; kinds: Record<number, Row['kind']> }> = {
@@ -70,6 +71,39 @@ describe.each(Object.entries(FORM))('%s guide content', (_name, form) => {
     const [s, e] = form.script.noFault as [number, number];
     expect(all.filter((m) => s < m && m <= e && m <= form.script.rowMax)).toEqual(all);
     expect(form.notes.every((m) => m > form.script.rowMax && m <= form.script.hideMax)).toBe(true);
+  });
+
+  // A part that a row names by number carries the mark of the family's drawing; an adjuster
+  // turned in too far is turned out, and the other way round; a speed too high is turned in.
+  test('rows name parts by the drawing’s marks and turn adjusters the same way', () => {
+    const entries = PART_LISTS[_name as ListName].flatMap((g) => g.entries);
+    const mark = (name: string) => entries.find((e) => e.en === name)?.m.split('.')[0];
+    const named: [RegExp, string][] = [
+      [/[Bb]ypass adjuster (\d+)|Bypass-Schraube (\d+)/g, 'Bypass adjusting screw'],
+      [/[Rr]elief valve (\d+)|Überdruckventil (\d+)/g, 'Pressure relief valve, complete'],
+      [/[Mm]anual lowering screw (\d+)|Notablassschraube (\d+)/g, 'Manual lowering screw'],
+      [/[Dd]own speed adjuster (\d+)|Senkgeschwindigkeits-Schraube (\d+)/g, 'Down speed adjusting screw'],
+      [/[Dd]own leveling adjuster (\d+)|Schleichfahrt-Schraube (\d+)/g, 'Down leveling adjusting screw'],
+      [/[Ll]ine filter (\d+)|Leitungsfilter (\d+)/g, 'Line filter'],
+      [/[Ff]low guide (\d+)|Steuerschieber (\d+)/g, 'Flow guide'],
+    ];
+    const screws = new Set(entries.filter((e) => /adjusting screw$/.test(e.en)).map((e) => e.m.split('.')[0]));
+    const texts = (r: Row) => (r.kind === 'cause' ? [r.en, r.enFix, r.de, r.deFix] : [r.en, r.de]);
+    const notes = content.notes.flatMap((n) => [n.en, n.de].flatMap((t) => t.settings.map(([, v]) => v)));
+    for (const [m, text] of [...rows(content).flatMap(([m, r]) => texts(r).map((t) => [m, t] as const)), ...notes.map((t) => ['notes', t] as const)]) {
+      for (const [re, part] of named) for (const hit of text.matchAll(re)) expect([m, part, hit[1] ?? hit[2]]).toEqual([m, part, mark(part)]);
+      for (const hit of text.matchAll(/\b(?:adjuster|Schraube) (\d+)/g)) expect([m, hit[0], screws.has(hit[1])]).toEqual([m, hit[0], true]);
+      expect(text, `row ${m}: the drawings letter their coils A to D and mark other parts S and L`).not.toMatch(/\b[Cc]oil [A-Z]\b|Spule [A-Z]\b/);
+    }
+    for (const [m, r] of rows(content)) {
+      if (r.kind !== 'cause') continue;
+      const turnsIn = /\bTurn [^.;]*\bin\b/.test(r.enFix);
+      const turnsOut = /\bTurn [^.;]*\bout\b/.test(r.enFix);
+      if (/turned in too far/.test(r.en)) expect([m, turnsOut, turnsIn]).toEqual([m, true, false]);
+      if (/turned out too far|too high/.test(r.en) && (turnsIn || turnsOut)) expect([m, turnsIn, turnsOut]).toEqual([m, true, false]);
+      if (/zu weit eingedreht/.test(r.de)) expect([m, /herausdrehen/.test(r.deFix)]).toEqual([m, true]);
+      if (/zu weit herausgedreht|zu schnell eingestellt/.test(r.de) && /drehen/.test(r.deFix)) expect([m, /\beindrehen/.test(r.deFix)]).toEqual([m, true]);
+    }
   });
 });
 

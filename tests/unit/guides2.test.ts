@@ -209,4 +209,15 @@ describe('fragment "new 1"', () => {
     expect(ids).toEqual(expected);
     expect(ids.length).toBe(28);
   });
+
+  test('its rows read as the JX guide’s', () => {
+    const parts = [...html.matchAll(/id="trouble_(\d+)_(gb|de)" class="troubleClass">([\s\S]*?)\n    <\/div>/g)];
+    for (const [, m, lang, body] of parts) {
+      const row = JX_CONTENT.down.flatMap((f) => f.rows.map((r, i) => [f.first + i, r] as const)).find(([n]) => n === Number(m))![1];
+      const texts = [...body.matchAll(/<\/span> ([^<]*)<\/div>/g)].map((t) => t[1]);
+      const l = lang === 'de' ? 'de' : 'en';
+      expect([m, ...texts]).toEqual([m, row[l], ...(row.kind === 'cause' ? [row[`${l}Fix`]] : [])]);
+    }
+    expect(parts.length).toBe(28);
+  });
 });

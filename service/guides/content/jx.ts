@@ -1,8 +1,9 @@
 // JX guide: 5 up-travel and 5 down-travel faults of the compact valves, 37 rows per language;
 // notes panels 72 (up travel) and 73 (down travel). Down faults 2 and 3 concern the JX2 models
-// only (the two-speed down section). Adjusters: 1 up bypass, 2 relief valve, 3 down speed,
-// 4 down leveling speed (JX2), 5 down deceleration (JX2), 6 manual lowering.
-// Coils: S up, D down, L down leveling (JX2).
+// only (the two-speed down section). Parts that the JX drawing shows carry its marks:
+// 1 bypass adjuster, 5 manual lowering screw, 7 down speed adjuster, 9 down leveling adjuster
+// (JX2); the relief valve, the down deceleration adjuster (JX2) and the
+// coils (up, down, leveling) go by what they do. Adjusters throttle: turned in, slower or softer.
 import { c, t, type GuideContent, type NoteText } from '../types';
 
 const warning = {
@@ -20,16 +21,16 @@ const upNotes: { en: NoteText; de: NoteText } = {
     paragraphs: [warning.en, coilNote.en],
     settingsLead: 'Standard settings, up travel (turns out from fully in):',
     settings: [
-      ['JX1', 'adjuster 1: 1½ · relief 2: 1.4 × static pressure'],
-      ['JX2', 'adjuster 1: 2 · relief 2: 1.4 × static pressure'],
+      ['JX1', 'bypass 1: 1½ · relief valve: 1.4 × static pressure'],
+      ['JX2', 'bypass 1: 2 · relief valve: 1.4 × static pressure'],
     ],
   },
   de: {
     paragraphs: [warning.de, coilNote.de],
     settingsLead: 'Grundeinstellung Hubfahrt (Umdrehungen heraus, von ganz eingedreht):',
     settings: [
-      ['JX1', 'Schraube 1: 1½ · Überdruck 2: 1,4 × statischer Druck'],
-      ['JX2', 'Schraube 1: 2 · Überdruck 2: 1,4 × statischer Druck'],
+      ['JX1', 'Bypass 1: 1½ · Überdruckventil: 1,4 × statischer Druck'],
+      ['JX2', 'Bypass 1: 2 · Überdruckventil: 1,4 × statischer Druck'],
     ],
   },
 };
@@ -39,16 +40,16 @@ const downNotes: { en: NoteText; de: NoteText } = {
     paragraphs: [warning.en, coilNote.en],
     settingsLead: 'Standard settings, down travel (turns out from fully in):',
     settings: [
-      ['JX1', 'adjuster 3: 2'],
-      ['JX2', 'adjuster 3: 2½ · adjuster 4: 1 · adjuster 5: 1½'],
+      ['JX1', 'down speed 7: 2'],
+      ['JX2', 'down speed 7: 2½ · down leveling 9: 1 · down deceleration: 1½'],
     ],
   },
   de: {
     paragraphs: [warning.de, coilNote.de],
     settingsLead: 'Grundeinstellung Senkfahrt (Umdrehungen heraus, von ganz eingedreht):',
     settings: [
-      ['JX1', 'Schraube 3: 2'],
-      ['JX2', 'Schraube 3: 2½ · Schraube 4: 1 · Schraube 5: 1½'],
+      ['JX1', 'Senkgeschwindigkeit 7: 2'],
+      ['JX2', 'Senkgeschwindigkeit 7: 2½ · Schleichfahrt 9: 1 · Verzögerung Senkfahrt: 1½'],
     ],
   },
 };
@@ -62,16 +63,16 @@ export const JX_CONTENT: GuideContent = {
       rows: [
         t('Test: Close the ball valve to the cylinder and run the pump. Does the gauge rise to the relief valve setting?', 'Test: Kugelhahn zum Zylinder schließen und Pumpe laufen lassen. Steigt der Druck am Manometer bis zum Einstelldruck des Überdruckventils?'),
         c('The pump turns the wrong way (two supply phases swapped).', 'Swap two phases of the motor supply.', 'Die Pumpe dreht falsch herum (zwei Phasen vertauscht).', 'Zwei Phasen der Motorzuleitung tauschen.'),
-        c('Coil S gets no voltage.', 'Check the controller output and the wiring to coil S (see A**).', 'Spule S bekommt keine Spannung.', 'Ausgang der Steuerung und Verdrahtung zur Spule S prüfen (siehe A**).'),
-        c('Coil S is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Spule S ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht zieht.'),
+        c('The up coil gets no voltage.', 'Check the controller output and the wiring to the up coil (see A**).', 'Die Hubspule bekommt keine Spannung.', 'Ausgang der Steuerung und Verdrahtung zur Hubspule prüfen (siehe A**).'),
+        c('The up coil is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Die Hubspule ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht zieht.'),
         c('Bypass adjuster 1 is turned out too far.', 'Turn adjuster 1 in until the car starts, then set it as in the notes.', 'Bypass-Schraube 1 ist zu weit herausgedreht.', 'Schraube 1 eindrehen, bis der Fahrkorb anfährt, dann nach Grundeinstellung einstellen.'),
-        c('Relief valve 2 is set too low.', 'Set the relief valve to 1.4 times the static pressure at full load.', 'Überdruckventil 2 ist zu niedrig eingestellt.', 'Überdruckventil auf das 1,4-fache des statischen Drucks bei Volllast einstellen.'),
+        c('The relief valve is set too low.', 'Set the relief valve to 1.4 times the static pressure at full load.', 'Das Überdruckventil ist zu niedrig eingestellt.', 'Überdruckventil auf das 1,4-fache des statischen Drucks bei Volllast einstellen.'),
         c('Dirt in the orifice of the bypass piston.', 'Remove the bypass piston and clean its orifice.', 'Schmutz in der Düse des Bypasskolbens.', 'Bypasskolben ausbauen und Düse reinigen.'),
         c('The suction filter is blocked.', 'Clean or replace the suction filter.', 'Der Saugfilter ist verstopft.', 'Saugfilter reinigen oder austauschen.'),
-        c('Manual lowering screw 6 is open.', 'Close manual lowering screw 6.', 'Notablass-Schraube 6 ist offen.', 'Notablass-Schraube 6 schließen.'),
+        c('Manual lowering screw 5 is open.', 'Close manual lowering screw 5.', 'Notablassschraube 5 ist offen.', 'Notablassschraube 5 schließen.'),
         c('The oil level is too low and the pump draws air.', 'Top up the oil to the mark with the car at the lowest floor.', 'Der Ölstand ist zu niedrig, die Pumpe saugt Luft.', 'Öl bis zur Marke auffüllen, Fahrkorb in der untersten Haltestelle.'),
         c('The car is loaded above its rated load.', 'Check the load and the overload device.', 'Der Fahrkorb ist über die Nennlast beladen.', 'Beladung und Überlasteinrichtung prüfen.'),
-        t('Test: With the pump running, lift coil S off and push its pin by hand. Does the car move up now?', 'Test: Bei laufender Pumpe Spule S abnehmen und den Stift von Hand drücken. Fährt der Fahrkorb jetzt aufwärts?'),
+        t('Test: With the pump running, lift the up coil off and push its pin by hand. Does the car move up now?', 'Test: Bei laufender Pumpe die Hubspule abnehmen und den Stift von Hand drücken. Fährt der Fahrkorb jetzt aufwärts?'),
       ],
     },
     {
@@ -80,7 +81,7 @@ export const JX_CONTENT: GuideContent = {
       rows: [
         c('Bypass adjuster 1 is turned in too far.', 'Turn adjuster 1 out by half a turn.', 'Bypass-Schraube 1 ist zu weit eingedreht.', 'Schraube 1 eine halbe Umdrehung herausdrehen.'),
         c('The orifice of the bypass piston is missing or too large.', 'Fit the orifice of the valve size.', 'Die Düse des Bypasskolbens fehlt oder ist zu groß.', 'Düse passend zur Ventilgröße einsetzen.'),
-        c('Coil S is switched on together with the motor.', 'Switch coil S on 0.5 s after the motor.', 'Spule S wird zusammen mit dem Motor eingeschaltet.', 'Spule S 0,5 s nach dem Motor einschalten.'),
+        c('The up coil is switched on together with the motor.', 'Switch the up coil on 0.5 s after the motor.', 'Die Hubspule wird zusammen mit dem Motor eingeschaltet.', 'Hubspule 0,5 s nach dem Motor einschalten.'),
         c('Air in the cylinder or in the pipe.', 'Bleed the cylinder at its bleed screw.', 'Luft im Zylinder oder in der Leitung.', 'Zylinder an der Entlüftungsschraube entlüften.'),
         c('The oil is cold and thick.', 'Fit an oil heater or use oil of the recommended viscosity.', 'Das Öl ist kalt und dickflüssig.', 'Ölheizung einbauen oder Öl der empfohlenen Viskosität verwenden.'),
       ],
@@ -91,7 +92,7 @@ export const JX_CONTENT: GuideContent = {
       rows: [
         c('The pump delivers less than its rated flow (worn pump).', 'Measure the pump flow; replace a worn pump.', 'Die Pumpe fördert weniger als ihre Nennmenge (verschlissen).', 'Fördermenge messen; verschlissene Pumpe austauschen.'),
         c('The bypass piston does not close fully.', 'Clean the bypass piston and check its O-ring.', 'Der Bypasskolben schließt nicht ganz.', 'Bypasskolben reinigen und O-Ring prüfen.'),
-        c('Relief valve 2 opens during travel.', 'Raise the relief setting to 1.4 times the static pressure.', 'Überdruckventil 2 öffnet während der Fahrt.', 'Überdruckventil auf das 1,4-fache des statischen Drucks einstellen.'),
+        c('The relief valve opens during travel.', 'Raise the relief setting to 1.4 times the static pressure.', 'Das Überdruckventil öffnet während der Fahrt.', 'Überdruckventil auf das 1,4-fache des statischen Drucks einstellen.'),
       ],
     },
     {
@@ -115,8 +116,8 @@ export const JX_CONTENT: GuideContent = {
       first: 24,
       title: { en: 'Car does not move down', de: 'Fahrkorb fährt nicht abwärts' },
       rows: [
-        c('Coil D gets no voltage.', 'Check the controller output and the wiring to coil D (see A**).', 'Spule D bekommt keine Spannung.', 'Ausgang der Steuerung und Verdrahtung zur Spule D prüfen (siehe A**).'),
-        c('Coil D is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Spule D ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht zieht.'),
+        c('The down coil gets no voltage.', 'Check the controller output and the wiring to the down coil (see A**).', 'Die Senkspule bekommt keine Spannung.', 'Ausgang der Steuerung und Verdrahtung zur Senkspule prüfen (siehe A**).'),
+        c('The down coil is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Die Senkspule ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht zieht.'),
         c('The pipe rupture valve has closed.', 'Run the car up a little to open it; check its setting.', 'Das Leitungsbruchventil hat geschlossen.', 'Fahrkorb kurz aufwärts fahren, um es zu öffnen; Einstellung prüfen.'),
       ],
     },
@@ -124,33 +125,33 @@ export const JX_CONTENT: GuideContent = {
       first: 27,
       title: { en: 'No down leveling speed (JX2 only)', de: 'Keine Schleichfahrt abwärts (nur JX2)' },
       rows: [
-        c('Coil L gets no voltage in down travel.', 'Check the controller output and the wiring to coil L (see A**).', 'Spule L bekommt in der Senkfahrt keine Spannung.', 'Ausgang der Steuerung und Verdrahtung zur Spule L prüfen (siehe A**).'),
-        c('Down leveling adjuster 4 is turned in too far; the car stops before the floor.', 'Turn adjuster 4 out until the car levels at about 0.05 m/s.', 'Schleichfahrt-Schraube 4 ist zu weit eingedreht; der Fahrkorb hält vor der Haltestelle.', 'Schraube 4 herausdrehen, bis der Fahrkorb mit etwa 0,05 m/s einfährt.'),
+        c('The leveling coil gets no voltage in down travel.', 'Check the controller output and the wiring to the leveling coil (see A**).', 'Die Schleichfahrtspule bekommt in der Senkfahrt keine Spannung.', 'Ausgang der Steuerung und Verdrahtung zur Schleichfahrtspule prüfen (siehe A**).'),
+        c('Down leveling adjuster 9 is turned in too far; the car stops before the floor.', 'Turn adjuster 9 out until the car levels at about 0.05 m/s.', 'Schleichfahrt-Schraube 9 ist zu weit eingedreht; der Fahrkorb hält vor der Haltestelle.', 'Schraube 9 herausdrehen, bis der Fahrkorb mit etwa 0,05 m/s einfährt.'),
       ],
     },
     {
       first: 29,
       title: { en: 'Hard stop in down travel (JX2 only)', de: 'Harter Halt abwärts (nur JX2)' },
       rows: [
-        c('Down deceleration adjuster 5 is turned out too far.', 'Turn adjuster 5 in by a quarter turn at a time.', 'Verzögerungs-Schraube 5 ist zu weit herausgedreht.', 'Schraube 5 in Vierteldrehungen eindrehen.'),
-        c('Coil D is switched off before the car reaches leveling speed.', 'Change the controller timing: coil D off only at the floor.', 'Spule D wird abgeschaltet, bevor der Fahrkorb Schleichfahrt erreicht.', 'Steuerung ändern: Spule D erst in der Haltestelle abschalten.'),
+        c('The down deceleration adjuster is turned out too far.', 'Turn the down deceleration adjuster in by a quarter turn at a time.', 'Die Verzögerungs-Schraube Senkfahrt ist zu weit herausgedreht.', 'Verzögerungs-Schraube Senkfahrt in Vierteldrehungen eindrehen.'),
+        c('The down coil is switched off before the car reaches leveling speed.', 'Change the controller timing: the down coil off only at the floor.', 'Die Senkspule wird abgeschaltet, bevor der Fahrkorb Schleichfahrt erreicht.', 'Steuerung ändern: Senkspule erst in der Haltestelle abschalten.'),
       ],
     },
     {
       first: 31,
       title: { en: 'Down travel too fast or too slow', de: 'Senkfahrt zu schnell oder zu langsam' },
       rows: [
-        c('Down speed adjuster 3 is set wrong.', 'Turn adjuster 3 out for more speed, in for less.', 'Senkgeschwindigkeits-Schraube 3 ist falsch eingestellt.', 'Schraube 3 herausdrehen für mehr, eindrehen für weniger Geschwindigkeit.'),
+        c('Down speed adjuster 7 is set wrong.', 'Turn adjuster 7 out for more speed, in for less.', 'Senkgeschwindigkeits-Schraube 7 ist falsch eingestellt.', 'Schraube 7 herausdrehen für mehr, eindrehen für weniger Geschwindigkeit.'),
         c('The oil is too cold or too hot.', 'Fit an oil heater or an oil cooler.', 'Das Öl ist zu kalt oder zu heiß.', 'Ölheizung oder Ölkühler einbauen.'),
-        c('The down flow guide does not fit the lift.', 'Fit the flow guide that the configurator gives.', 'Der Senkkolben passt nicht zur Anlage.', 'Den Senkkolben einsetzen, den der Konfigurator angibt.'),
-        c('The load differs widely from trip to trip.', 'Fit a pressure compensated flow guide (DJ).', 'Die Beladung schwankt stark von Fahrt zu Fahrt.', 'Druckkompensierten Senkkolben (DJ) einsetzen.'),
+        c('The down flow guide does not fit the lift.', 'Fit the flow guide that the configurator gives.', 'Der Steuerschieber passt nicht zur Anlage.', 'Den Steuerschieber einsetzen, den der Konfigurator angibt.'),
+        c('The load differs widely from trip to trip.', 'Fit a pressure compensated flow guide (DJ).', 'Die Beladung schwankt stark von Fahrt zu Fahrt.', 'Druckkompensierten Steuerschieber (DJ) einsetzen.'),
       ],
     },
     {
       first: 35,
       title: { en: 'Car sinks at the floor', de: 'Fahrkorb sinkt in der Haltestelle ab' },
       rows: [
-        c('Manual lowering screw 6 is not fully closed.', 'Close screw 6 firmly.', 'Notablass-Schraube 6 ist nicht ganz geschlossen.', 'Schraube 6 fest schließen.'),
+        c('Manual lowering screw 5 is not fully closed.', 'Close manual lowering screw 5 firmly.', 'Notablassschraube 5 ist nicht ganz geschlossen.', 'Notablassschraube 5 fest schließen.'),
         c('Dirt on the seat of the down valve.', 'Remove the down piston and clean the seat.', 'Schmutz am Sitz des Senkventils.', 'Senkkolben ausbauen und Sitz reinigen.'),
         c('The seat of the check valve is worn.', 'Replace the check valve.', 'Der Sitz des Rückschlagventils ist verschlissen.', 'Rückschlagventil austauschen.'),
       ],

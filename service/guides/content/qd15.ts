@@ -29,7 +29,7 @@ export const QD15_CONTENT: GuideContent = {
       title: { en: qdDown[3].title.en, de: 'Ruckartiges Anfahren abwärts' },
       rows: [
         ...rowsOf(qdDown[3]),
-        c('Coil D pulls too fast because its voltage is too high.', 'Measure the coil voltage (see A**); fit the coil of the supply voltage.', 'Spule D zieht zu schnell, weil ihre Spannung zu hoch ist.', 'Spulenspannung messen (siehe A**); Spule passend zur Versorgungsspannung einsetzen.'),
+        c('The down coil pulls too fast because its voltage is too high.', 'Measure the coil voltage (see A**); fit the coil of the supply voltage.', 'Die Senkspule zieht zu schnell, weil ihre Spannung zu hoch ist.', 'Spulenspannung messen (siehe A**); Spule passend zur Versorgungsspannung einsetzen.'),
         c('Air in the cylinder.', 'Bleed the cylinder at its bleed screw.', 'Luft im Zylinder.', 'Zylinder an der Entlüftungsschraube entlüften.'),
       ],
     },

@@ -5,8 +5,10 @@
 // P1.03 motor rated current, P1.04 current limit, P1.05 acceleration time, P1.06 deceleration
 // time, P1.07 start frequency, P1.08 start delay, P1.09/P1.10 S-curve start/end,
 // P2.01 nominal frequency, P2.03 leveling frequency, P2.06 stop ramp, P3.10 motor sensor
-// type, P5.02 bus baud rate. Down section: adjusters 5 acceleration, 6 speed, 7 leveling,
-// 8 deceleration, 9 manual lowering; coils D down, L leveling.
+// type, P5.02 bus baud rate. Down section, marked as on the QD4 drawing: 2 relief valve,
+// 4 flow guide, 5 manual lowering screw, 7 down speed adjuster, 9 down leveling adjuster; the
+// acceleration and deceleration adjusters and the coils go by what they do. Adjusters throttle
+// as on the QD valve: turned in, slower or softer.
 import { c, type GuideContent, type NoteText } from '../types';
 
 const notes: { en: NoteText; de: NoteText } = {
@@ -18,9 +20,9 @@ const notes: { en: NoteText; de: NoteText } = {
     ],
     settingsLead: 'Standard settings (valve: turns out from fully in; drive: parameters):',
     settings: [
-      ['QD4 3/4"', 'adjuster 5: 1 · 6: 2 · 7: 1 · 8: 1½'],
-      ['QD4 1 1/2"', 'adjuster 5: 1½ · 6: 2½ · 7: 1½ · 8: 2'],
-      ['QD4 2 1/2"', 'adjuster 5: 2 · 6: 3 · 7: 2 · 8: 2½'],
+      ['QD4 3/4"', 'down acceleration: 1 · down speed 7: 2 · down leveling 9: 1 · down deceleration: 1½'],
+      ['QD4 1 1/2"', 'down acceleration: 1½ · down speed 7: 2½ · down leveling 9: 1½ · down deceleration: 2'],
+      ['QD4 2 1/2"', 'down acceleration: 2 · down speed 7: 3 · down leveling 9: 2 · down deceleration: 2½'],
       ['Drive, up travel', 'P1.05 2.0 s · P1.06 1.5 s · P1.08 0.3 s · P2.01 50 Hz · P2.03 5 Hz'],
     ],
   },
@@ -32,9 +34,9 @@ const notes: { en: NoteText; de: NoteText } = {
     ],
     settingsLead: 'Grundeinstellung (Ventil: Umdrehungen heraus, von ganz eingedreht; Umrichter: Parameter):',
     settings: [
-      ['QD4 3/4"', 'Schraube 5: 1 · 6: 2 · 7: 1 · 8: 1½'],
-      ['QD4 1 1/2"', 'Schraube 5: 1½ · 6: 2½ · 7: 1½ · 8: 2'],
-      ['QD4 2 1/2"', 'Schraube 5: 2 · 6: 3 · 7: 2 · 8: 2½'],
+      ['QD4 3/4"', 'Beschleunigung Senkfahrt: 1 · Senkgeschwindigkeit 7: 2 · Schleichfahrt 9: 1 · Verzögerung Senkfahrt: 1½'],
+      ['QD4 1 1/2"', 'Beschleunigung Senkfahrt: 1½ · Senkgeschwindigkeit 7: 2½ · Schleichfahrt 9: 1½ · Verzögerung Senkfahrt: 2'],
+      ['QD4 2 1/2"', 'Beschleunigung Senkfahrt: 2 · Senkgeschwindigkeit 7: 3 · Schleichfahrt 9: 2 · Verzögerung Senkfahrt: 2½'],
       ['Umrichter, Hubfahrt', 'P1.05 2,0 s · P1.06 1,5 s · P1.08 0,3 s · P2.01 50 Hz · P2.03 5 Hz'],
     ],
   },
@@ -58,7 +60,7 @@ export const QD4_CONTENT: GuideContent = {
       c('Acceleration time P1.05 is too long for the travel.', 'Shorten P1.05 to 2.0 s.', 'Beschleunigungszeit P1.05 ist für den Fahrweg zu lang.', 'P1.05 auf 2,0 s verkürzen.'),
       c('Current limit P1.04 holds the motor back.', 'Set P1.04 to 150 % of the rated current.', 'Stromgrenze P1.04 bremst den Motor.', 'P1.04 auf 150 % des Nennstroms stellen.'),
       c('The pump is worn and delivers too little.', 'Measure the pump flow; replace a worn pump.', 'Die Pumpe ist verschlissen und fördert zu wenig.', 'Fördermenge messen; verschlissene Pumpe austauschen.'),
-      c('The relief valve opens during travel.', 'Set the relief valve to 1.4 times the static pressure.', 'Das Überdruckventil öffnet während der Fahrt.', 'Überdruckventil auf das 1,4-fache des statischen Drucks einstellen.'),
+      c('Relief valve 2 opens during travel.', 'Set the relief valve to 1.4 times the static pressure.', 'Überdruckventil 2 öffnet während der Fahrt.', 'Überdruckventil auf das 1,4-fache des statischen Drucks einstellen.'),
     ]),
     f(12, 'Up travel too fast', 'Hubfahrt zu schnell', [
       c('Nominal frequency P2.01 is set too high.', 'Lower P2.01 until the rated speed is reached.', 'Nennfrequenz P2.01 ist zu hoch eingestellt.', 'P2.01 senken, bis die Nenngeschwindigkeit erreicht ist.'),
@@ -123,48 +125,48 @@ export const QD4_CONTENT: GuideContent = {
   ],
   down: [
     f(42, 'Car does not move down', 'Fahrkorb fährt nicht abwärts', [
-      c('Coil D gets no voltage.', 'Check the controller output and the wiring to coil D (see A**).', 'Spule D bekommt keine Spannung.', 'Ausgang der Steuerung und Verdrahtung zur Spule D prüfen (siehe A**).'),
-      c('Coil D is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Spule D ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht zieht.'),
+      c('The down coil gets no voltage.', 'Check the controller output and the wiring to the down coil (see A**).', 'Die Senkspule bekommt keine Spannung.', 'Ausgang der Steuerung und Verdrahtung zur Senkspule prüfen (siehe A**).'),
+      c('The down coil is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Die Senkspule ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht zieht.'),
       c('The pipe rupture valve has closed.', 'Run the car up a little to open it; check its setting.', 'Das Leitungsbruchventil hat geschlossen.', 'Fahrkorb kurz aufwärts fahren, um es zu öffnen; Einstellung prüfen.'),
       c('The down piston is stuck.', 'Remove the down piston and clean it and its bore.', 'Der Senkkolben klemmt.', 'Senkkolben ausbauen, Kolben und Bohrung reinigen.'),
     ]),
     f(46, 'Down travel too slow', 'Senkfahrt zu langsam', [
-      c('Down speed adjuster 6 is turned in too far.', 'Turn adjuster 6 out until the rated speed is reached.', 'Senkgeschwindigkeits-Schraube 6 ist zu weit eingedreht.', 'Schraube 6 herausdrehen, bis die Nenngeschwindigkeit erreicht ist.'),
+      c('Down speed adjuster 7 is turned in too far.', 'Turn adjuster 7 out until the rated speed is reached.', 'Senkgeschwindigkeits-Schraube 7 ist zu weit eingedreht.', 'Schraube 7 herausdrehen, bis die Nenngeschwindigkeit erreicht ist.'),
       c('The oil is cold and thick.', 'Fit an oil heater.', 'Das Öl ist kalt und dickflüssig.', 'Ölheizung einbauen.'),
-      c('The static pressure of the empty car is below the valve minimum.', 'Check the minimum pressure; fit a smaller down flow guide.', 'Der statische Druck des leeren Fahrkorbs liegt unter dem Ventilminimum.', 'Mindestdruck prüfen; kleineren Senkkolben einsetzen.'),
+      c('The static pressure of the empty car is below the valve minimum.', 'Check the minimum pressure; fit a smaller down flow guide.', 'Der statische Druck des leeren Fahrkorbs liegt unter dem Ventilminimum.', 'Mindestdruck prüfen; kleineren Steuerschieber einsetzen.'),
     ]),
     f(49, 'Down travel too fast', 'Senkfahrt zu schnell', [
-      c('Down speed adjuster 6 is turned out too far.', 'Turn adjuster 6 in until the rated speed is reached.', 'Senkgeschwindigkeits-Schraube 6 ist zu weit herausgedreht.', 'Schraube 6 eindrehen, bis die Nenngeschwindigkeit erreicht ist.'),
+      c('Down speed adjuster 7 is turned out too far.', 'Turn adjuster 7 in until the rated speed is reached.', 'Senkgeschwindigkeits-Schraube 7 ist zu weit herausgedreht.', 'Schraube 7 eindrehen, bis die Nenngeschwindigkeit erreicht ist.'),
       c('The oil is hot and thin.', 'Fit an oil cooler.', 'Das Öl ist heiß und dünnflüssig.', 'Ölkühler einbauen.'),
-      c('The down flow guide does not fit the lift.', 'Fit the flow guide that the configurator gives.', 'Der Senkkolben passt nicht zur Anlage.', 'Den Senkkolben einsetzen, den der Konfigurator angibt.'),
-      c('The car is loaded above its rated load.', 'Check the load; fit a pressure compensated flow guide (DJ).', 'Der Fahrkorb ist über die Nennlast beladen.', 'Beladung prüfen; druckkompensierten Senkkolben (DJ) einsetzen.'),
+      c('Flow guide 4 does not fit the lift.', 'Fit the flow guide that the configurator gives.', 'Steuerschieber 4 passt nicht zur Anlage.', 'Den Steuerschieber einsetzen, den der Konfigurator angibt.'),
+      c('The car is loaded above its rated load.', 'Check the load; fit a pressure compensated flow guide (DJ).', 'Der Fahrkorb ist über die Nennlast beladen.', 'Beladung prüfen; druckkompensierten Steuerschieber (DJ) einsetzen.'),
     ]),
     f(53, 'Hard start in down travel', 'Harter Anfahrruck abwärts', [
-      c('Down acceleration adjuster 5 is turned out too far.', 'Turn adjuster 5 in until the start is smooth.', 'Beschleunigungs-Schraube 5 ist zu weit herausgedreht.', 'Schraube 5 eindrehen, bis die Anfahrt weich ist.'),
+      c('The down acceleration adjuster is turned out too far.', 'Turn the down acceleration adjuster in until the start is smooth.', 'Die Beschleunigungs-Schraube Senkfahrt ist zu weit herausgedreht.', 'Beschleunigungs-Schraube Senkfahrt eindrehen, bis die Anfahrt weich ist.'),
       c('The orifice of the down piston is blocked or too large.', 'Clean the orifice or fit the one of the valve size.', 'Die Düse des Senkkolbens ist verstopft oder zu groß.', 'Düse reinigen oder passend zur Ventilgröße einsetzen.'),
-      c('Coil D gets its voltage in steps (loose contact).', 'Check the terminals of coil D and the controller relay.', 'Spule D bekommt ihre Spannung stufenweise (Wackelkontakt).', 'Klemmen der Spule D und das Steuerungsrelais prüfen.'),
+      c('The down coil gets its voltage in steps (loose contact).', 'Check the terminals of the down coil and the controller relay.', 'Die Senkspule bekommt ihre Spannung stufenweise (Wackelkontakt).', 'Klemmen der Senkspule und das Steuerungsrelais prüfen.'),
       c('Air in the cylinder.', 'Bleed the cylinder at its bleed screw.', 'Luft im Zylinder.', 'Zylinder an der Entlüftungsschraube entlüften.'),
     ]),
     f(57, 'Hard stop in down travel', 'Harter Halt abwärts', [
-      c('Down deceleration adjuster 8 is turned out too far.', 'Turn adjuster 8 in by a quarter turn at a time.', 'Verzögerungs-Schraube 8 ist zu weit herausgedreht.', 'Schraube 8 in Vierteldrehungen eindrehen.'),
-      c('Coil D is switched off before the car reaches leveling speed.', 'Change the controller timing: coil D off only at the floor.', 'Spule D wird abgeschaltet, bevor der Fahrkorb Schleichfahrt erreicht.', 'Steuerung ändern: Spule D erst in der Haltestelle abschalten.'),
-      c('The down leveling speed is set too high.', 'Turn adjuster 7 in to about 0.05 m/s.', 'Die Schleichfahrt abwärts ist zu schnell eingestellt.', 'Schraube 7 auf etwa 0,05 m/s eindrehen.'),
+      c('The down deceleration adjuster is turned out too far.', 'Turn the down deceleration adjuster in by a quarter turn at a time.', 'Die Verzögerungs-Schraube Senkfahrt ist zu weit herausgedreht.', 'Verzögerungs-Schraube Senkfahrt in Vierteldrehungen eindrehen.'),
+      c('The down coil is switched off before the car reaches leveling speed.', 'Change the controller timing: the down coil off only at the floor.', 'Die Senkspule wird abgeschaltet, bevor der Fahrkorb Schleichfahrt erreicht.', 'Steuerung ändern: Senkspule erst in der Haltestelle abschalten.'),
+      c('The down leveling speed is set too high: down leveling adjuster 9 is turned out too far.', 'Turn adjuster 9 in until the car levels at about 0.05 m/s.', 'Die Schleichfahrt abwärts ist zu schnell eingestellt: Schleichfahrt-Schraube 9 ist zu weit herausgedreht.', 'Schraube 9 eindrehen, bis der Fahrkorb mit etwa 0,05 m/s einfährt.'),
       c('The slow-down distance is too short.', 'Move the slow-down switch: about 250 mm per 0.1 m/s of speed.', 'Der Verzögerungsweg ist zu kurz.', 'Verzögerungsschalter versetzen: etwa 250 mm je 0,1 m/s Geschwindigkeit.'),
     ]),
     f(61, 'No down leveling speed', 'Keine Schleichfahrt abwärts', [
-      c('Coil L gets no voltage in down travel.', 'Check the controller output and the wiring to coil L (see A**).', 'Spule L bekommt in der Senkfahrt keine Spannung.', 'Ausgang der Steuerung und Verdrahtung zur Spule L prüfen (siehe A**).'),
-      c('Coil L is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Spule L ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht zieht.'),
-      c('Down leveling adjuster 7 is turned in too far; the car stops before the floor.', 'Turn adjuster 7 out until the car levels at about 0.05 m/s.', 'Schleichfahrt-Schraube 7 ist zu weit eingedreht; der Fahrkorb hält vor der Haltestelle.', 'Schraube 7 herausdrehen, bis der Fahrkorb mit etwa 0,05 m/s einfährt.'),
+      c('The leveling coil gets no voltage in down travel.', 'Check the controller output and the wiring to the leveling coil (see A**).', 'Die Schleichfahrtspule bekommt in der Senkfahrt keine Spannung.', 'Ausgang der Steuerung und Verdrahtung zur Schleichfahrtspule prüfen (siehe A**).'),
+      c('The leveling coil is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Die Schleichfahrtspule ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht zieht.'),
+      c('Down leveling adjuster 9 is turned in too far; the car stops before the floor.', 'Turn adjuster 9 out until the car levels at about 0.05 m/s.', 'Schleichfahrt-Schraube 9 ist zu weit eingedreht; der Fahrkorb hält vor der Haltestelle.', 'Schraube 9 herausdrehen, bis der Fahrkorb mit etwa 0,05 m/s einfährt.'),
       c('The slow-down distance is too short.', 'Move the slow-down switch: about 250 mm per 0.1 m/s of speed.', 'Der Verzögerungsweg ist zu kurz.', 'Verzögerungsschalter versetzen: etwa 250 mm je 0,1 m/s Geschwindigkeit.'),
       c('The controller gives no leveling signal in down travel.', 'Check the slow-down switch and its input at the controller.', 'Die Steuerung gibt in der Senkfahrt kein Schleichfahrtsignal.', 'Verzögerungsschalter und dessen Eingang an der Steuerung prüfen.'),
       c('Dirt in the leveling orifice.', 'Remove the leveling plug and clean the orifice.', 'Schmutz in der Schleichfahrtdüse.', 'Schleichfahrt-Stopfen ausbauen und Düse reinigen.'),
-      c('Deceleration adjuster 8 is turned in too far; the car stops at once.', 'Turn adjuster 8 out by half a turn.', 'Verzögerungs-Schraube 8 ist zu weit eingedreht; der Fahrkorb hält sofort.', 'Schraube 8 eine halbe Umdrehung herausdrehen.'),
+      c('The down deceleration adjuster is turned in too far; the car reaches the floor before it has slowed to leveling speed.', 'Turn the down deceleration adjuster out by half a turn.', 'Die Verzögerungs-Schraube Senkfahrt ist zu weit eingedreht; der Fahrkorb erreicht die Haltestelle, bevor er auf Schleichfahrt verzögert hat.', 'Verzögerungs-Schraube Senkfahrt eine halbe Umdrehung herausdrehen.'),
     ]),
     f(68, 'Car sinks at the floor', 'Fahrkorb sinkt in der Haltestelle ab', [
-      c('Manual lowering screw 9 is not fully closed.', 'Close screw 9 firmly.', 'Notablass-Schraube 9 ist nicht ganz geschlossen.', 'Schraube 9 fest schließen.'),
+      c('Manual lowering screw 5 is not fully closed.', 'Close manual lowering screw 5 firmly.', 'Notablassschraube 5 ist nicht ganz geschlossen.', 'Notablassschraube 5 fest schließen.'),
       c('Dirt on the seat of the down valve.', 'Remove the down piston and clean the seat.', 'Schmutz am Sitz des Senkventils.', 'Senkkolben ausbauen und Sitz reinigen.'),
       c('The seat of the check valve is worn.', 'Replace the check valve.', 'Der Sitz des Rückschlagventils ist verschlissen.', 'Rückschlagventil austauschen.'),
-      c('Coil D stays energised at the floor.', 'Check the controller: coil D must be off at the floor.', 'Spule D bleibt in der Haltestelle erregt.', 'Steuerung prüfen: Spule D muss in der Haltestelle aus sein.'),
+      c('The down coil stays energised at the floor.', 'Check the controller: the down coil must be off at the floor.', 'Die Senkspule bleibt in der Haltestelle erregt.', 'Steuerung prüfen: die Senkspule muss in der Haltestelle aus sein.'),
       c('The oil cools after travel and shrinks.', 'A few millimetres are normal; use the re-leveling of the controller.', 'Das Öl kühlt nach der Fahrt ab und schrumpft.', 'Einige Millimeter sind normal; Nachregulierung der Steuerung nutzen.'),
       c('Leak at the cylinder seal.', 'Replace the cylinder seal.', 'Undichtheit an der Zylinderdichtung.', 'Zylinderdichtung austauschen.'),
     ]),
