@@ -6,6 +6,8 @@ import { expandConfiguratorIncludes } from './configurator/configuratorMarkup';
 import { expandIncludes, type IncludeTemplate } from './frame/includes';
 import { powerUnitMarkup } from './calculators/powerUnitMarkup';
 import { wideCalculatorMarkup } from './calculators/wideCalculatorMarkup';
+// @ts-expect-error a plain script of the build, without types
+import { writeServiceWorker } from './scripts/service-worker.mjs';
 
 const root = resolve(import.meta.dirname, 'www');
 // OUT_DIR lets several builds (tests of parallel work) live side by side.
@@ -33,7 +35,7 @@ function installFolderData(): Plugin {
   return {
     name: 'install-folder-data',
     apply: 'build',
-    closeBundle() {
+    async closeBundle() {
       for (const f of files) {
         if (isCode(f)) continue;
         const target = join(outDir, relative(root, f));
@@ -44,6 +46,47 @@ function installFolderData(): Plugin {
         const built = join(outDir, relative(root, f));
         if (existsSync(built)) renameSync(built, built.slice(0, -'.html'.length));
       }
+      // Last: the precache lists the folder as it is served.
+      await writeServiceWorker(outDir);
+    },
+  };
+}
+
+// Every document registers the service worker and links the manifest and the icon. The script
+// goes in before Vite bundles the document; the links after, so they stay as written.
+const appUpdateScript = resolve(import.meta.dirname, 'platform/appUpdate.ts');
+function toInstallRoot(file: string): string {
+  const up = relative(dirname(file), root).split(/[\\/]/).filter(Boolean).join('/');
+  return up ? up + '/' : '';
+}
+const headEnd = /<\/head>/i; // fragments without a head are no documents
+function appShellScript(): Plugin {
+  return {
+    name: 'app-shell-script',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html, ctx) => {
+        if (!headEnd.test(html)) return html;
+        const src = relative(dirname(ctx.filename), appUpdateScript).split(/[\\/]/).join('/');
+        return html.replace(headEnd, `<script type="module" src="${src}"></script>\n</head>`);
+      },
+    },
+  };
+}
+function appShellLinks(): Plugin {
+  return {
+    name: 'app-shell-links',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) => {
+        if (!headEnd.test(html)) return html;
+        const top = toInstallRoot(ctx.filename);
+        const links =
+          `<link rel="manifest" href="${top}manifest.webmanifest">\n` +
+          `<link rel="icon" href="${top}favicon.ico" sizes="32x32">\n` +
+          `<meta name="theme-color" content="#1d2733">\n`;
+        return html.replace(headEnd, links + '</head>');
+      },
     },
   };
 }
@@ -67,7 +110,7 @@ export default defineConfig({
   base: './',
   publicDir: false,
   appType: 'mpa',
-  plugins: [navbarInclude(), installFolderData()],
+  plugins: [navbarInclude(), appShellScript(), appShellLinks(), installFolderData()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', fs: { allow: [import.meta.dirname] } },
   worker: { format: 'es' },

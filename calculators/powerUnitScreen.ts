@@ -7,6 +7,7 @@ import { rememberLanguage } from '../platform/storageNotice';
 import { showMessage } from '../platform/messageBox';
 import { loadScreen } from '../platform/navigation';
 import { devLog } from '../platform/log';
+import { setScreenLanguage } from '../platform/screenLanguage';
 import { closePanel, hide, onPageInit, onTap, refreshWidget, setButtonTheme } from '../platform/ui/index';
 import { copyDatabaseFile, DB_NAME } from '../frame/database';
 import { nurZahlen } from '../configurator/nurZahlen';
@@ -50,6 +51,7 @@ export function createCalculatorScreen(p: CalculatorProfile) {
     }
     hide(el('sprachenDiv'));
     p.navigationSprache(code);
+    setScreenLanguage(code);
     rememberLanguage(code);
   }
 

@@ -1,6 +1,7 @@
 // Label texts of the configurator and documentation screens, German or English.
 // A label is a span whose id begins with a key, so every copy of a label on a screen (the bar
 // repeated in each section, suffixed copies) changes at once. Texts are inner markup.
+import { setScreenLanguage } from '../platform/screenLanguage';
 
 export interface LabelText {
   readonly key: string;
@@ -94,6 +95,7 @@ export function writeLabels(
 
 export function navigationSprache(sprache: string | null | undefined, root: LabelRoot = document): void {
   writeLabels(LABEL_TEXTS, ID_TEXTS, sprache, root);
+  setScreenLanguage(sprache);
 }
 
 export interface ClassRoot {

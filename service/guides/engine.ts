@@ -138,7 +138,7 @@ export function createGuideScript(def: GuideScriptDef, root: Document = document
       emptyVideoBox(root);
       return;
     }
-    offerVideo(root, def.videoBase + file, def.videoSize);
+    offerVideo(root, def.videoBase + file, def.videoSize, lang);
   }
 
   return { navLang, hideShowDiv, tregoDivs, fshehDivs, plsySelecVideo };

@@ -6,6 +6,8 @@ import { byAttr, byId, byIdPrefix, onTap, setButtonTheme } from '../../platform/
 import { setSelectValue } from '../../platform/ui/widgets';
 import { loadScreen } from '../../platform/navigation';
 import { makerDocument } from '../settings';
+import { showMessage } from '../../platform/messageBox';
+import { isOffline, noteText, OFFLINE_DOCUMENT_TEXT } from '../onlineNotes';
 import { onPageInit } from '../../platform/ui/pages';
 import { keepStartValues } from '../../platform/formState';
 import { exposeGuideScript, rowId, type GuideFunctions, type GuideScriptDef } from './engine';
@@ -96,6 +98,7 @@ export function startCollapsibleGuide(g: CollapsibleGuide, address: string = win
 
   // No guide screen holds a print control; a screen that gets one prints the maker's PDF.
   onTap(byId('printDiv'), () => {
+    if (isOffline()) return void showMessage(noteText(OFFLINE_DOCUMENT_TEXT, lang));
     window.open(makerDocument(lang === 'de' ? script.print.de : script.print.other), '_blank', 'noopener');
   });
 

@@ -7,6 +7,8 @@ import { byId, byIdPrefix, onTap, setButtonTheme } from '../../platform/ui/dom';
 import { closePanel, collapseCollapsible, enhanceCollapsible, openPanel } from '../../platform/ui/widgets';
 import { onPageInit } from '../../platform/ui/pages';
 import { makerDocument } from '../settings';
+import { showMessage } from '../../platform/messageBox';
+import { isOffline, noteText, OFFLINE_DOCUMENT_TEXT } from '../onlineNotes';
 import { exposeGuideScript, faultIds, rowId, type GuideFunctions, type GuideScriptDef } from './engine';
 import { notes as notesElement, row as rowElement } from './render';
 import { writeLabelSlots } from './screen';
@@ -256,6 +258,7 @@ export function startSideMenuGuide(g: SideMenuGuide, address: string = window.lo
 
   // No side-menu screen holds a print control; a screen that gets one prints the maker's PDF.
   onTap(byId('printDiv'), () => {
+    if (isOffline()) return void showMessage(noteText(OFFLINE_DOCUMENT_TEXT, german ? 'de' : undefined));
     window.open(makerDocument(german ? script.print.de : script.print.other), '_blank', 'noopener');
   });
 

@@ -2,6 +2,7 @@
 import { hide, show } from '../../platform/ui/anim';
 import { onTap } from '../../platform/ui/dom';
 import { videoPoster } from '../settings';
+import { isOffline, noteText, OFFLINE_VIDEO_TEXT } from '../onlineNotes';
 
 export const VIDEO_FALLBACK = 'Ihr Browser unterstützt das Video Codec nicht.';
 
@@ -13,13 +14,7 @@ export function emptyVideoBox(root: Document = document): void {
   hide(box);
 }
 
-/**
- * Shows the box with a video of `src` and a Close control. Nothing but the poster is fetched
- * until the user starts playback.
- */
-export function offerVideo(root: Document, src: string, [width, height]: readonly [number, number]): void {
-  const box = root.getElementById('trbl_video');
-  if (!box) return;
+function videoOf(root: Document, src: string, [width, height]: readonly [number, number], lang: string | undefined): HTMLVideoElement {
   const video = root.createElement('video');
   video.controls = true;
   video.preload = 'none';
@@ -30,7 +25,28 @@ export function offerVideo(root: Document, src: string, [width, height]: readonl
   source.type = 'video/mp4';
   source.src = src;
   video.append(source, root.createTextNode(VIDEO_FALLBACK));
+  source.addEventListener('error', () => {
+    if (video.isConnected) video.replaceWith(offlineNote(root, lang));
+  });
+  return video;
+}
 
+function offlineNote(root: Document, lang: string | undefined): HTMLElement {
+  const note = root.createElement('p');
+  note.className = 'offlineNote';
+  note.setAttribute('role', 'status');
+  note.textContent = noteText(OFFLINE_VIDEO_TEXT, lang);
+  return note;
+}
+
+/**
+ * Shows the box with a video of `src` and a Close control. Nothing but the poster is fetched
+ * until the user starts playback. With no network the box says so in `lang` in place of the
+ * video, and a video that cannot be fetched when started gives way to the same note.
+ */
+export function offerVideo(root: Document, src: string, [width, height]: readonly [number, number], lang?: string): void {
+  const box = root.getElementById('trbl_video');
+  if (!box) return;
   const close = root.createElement('a');
   close.id = 'schliessVideo1';
   close.href = '#';
@@ -40,6 +56,7 @@ export function offerVideo(root: Document, src: string, [width, height]: readonl
     ev.preventDefault();
     emptyVideoBox(root);
   });
-  box.replaceChildren(close, video);
+  // A video element fetches its poster as soon as it is made: none at all with no network.
+  box.replaceChildren(close, isOffline() ? offlineNote(root, lang) : videoOf(root, src, [width, height], lang));
   show(box);
 }

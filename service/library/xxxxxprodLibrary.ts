@@ -10,17 +10,24 @@ import { devLog } from '../../platform/log';
 import { showLibraryList } from './library';
 import { whenDocumentReady } from './ready';
 import { makerDocumentUrl } from './settings';
+import { isOffline, noteText, OFFLINE_DOCUMENT_TEXT } from '../onlineNotes';
+import { showMessage } from '../../platform/messageBox';
 
 export const EMBEDDED_FAILED_TEXT = 'The document could not be loaded.';
 const EMBEDDED = ['qddatasheetpdf', 'qdtroublepdf', 'qdquiqadjustpdf', 'qdsparepartspdf'];
 
 let shown = 0; // a later tap wins over a slower earlier one
 
-async function showOnline(path: string): Promise<void> {
+async function showOnline(path: string, lang: string | undefined): Promise<void> {
   const box = document.getElementById('selectedPdfFile');
   if (!box) return;
   const turn = ++shown;
   box.dataset.doc = path;
+  if (isOffline()) {
+    box.textContent = noteText(OFFLINE_DOCUMENT_TEXT, lang);
+    box.dataset.state = 'offline';
+    return;
+  }
   box.dataset.state = 'loading';
   // Each showing draws into its own holder, so a slower earlier one cannot mix its pages in.
   const target = document.createElement('div');
@@ -50,9 +57,14 @@ whenDocumentReady(() => {
 
   for (const a of Array.from(document.querySelectorAll<HTMLAnchorElement>('a[data-doc]'))) {
     a.setAttribute('href', makerDocumentUrl(a.dataset.doc ?? '').href);
+    a.addEventListener('click', (ev) => {
+      if (!isOffline()) return;
+      ev.preventDefault(); // a window with the browser's error page tells the user nothing
+      void showMessage(noteText(OFFLINE_DOCUMENT_TEXT, lang));
+    });
   }
   for (const id of EMBEDDED) {
     const btn = document.getElementById(id);
-    btn?.addEventListener('click', () => void showOnline(btn.dataset.doc ?? ''));
+    btn?.addEventListener('click', () => void showOnline(btn.dataset.doc ?? '', lang ?? undefined));
   }
 });

@@ -77,13 +77,13 @@ export async function takeMessage(page: Page): Promise<string> {
   return text;
 }
 
-/** Closes every message box that shows or follows within a moment; returns their texts. */
+/** Closes every message box that shows or follows within a second (a loaded machine is slow); returns their texts. */
 export async function takeAllMessages(page: Page): Promise<string[]> {
   const texts: string[] = [];
   for (;;) {
     const box = page.locator('[data-message-box]').first();
     try {
-      await box.waitFor({ timeout: texts.length ? 300 : 5000 });
+      await box.waitFor({ timeout: texts.length ? 1000 : 5000 });
     } catch {
       return texts;
     }

@@ -1,0 +1,73 @@
+// Every document loads this once: it registers the service worker that keeps the install
+// folder on the device, looks for a new version when the app starts online, and tells the
+// user in the screen's language when one is ready. A new version takes over at the next start
+// of the app (once no screen of the old one is open), never within a load.
+import { showMessage } from './messageBox';
+import { devLog } from './log';
+import { whenScreenLanguage } from './screenLanguage';
+import { UPDATE_READY_TEXT } from './updateNotice';
+
+
+// Told once per waiting version and tab; cleared when no version waits.
+const TOLD_KEY = 'app-update-told';
+
+function session(): Storage | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The install folder: every document links the manifest that lies at its top. */
+function installRoot(): URL | undefined {
+  const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+  return link ? new URL('.', link.href) : undefined;
+}
+
+let telling = false;
+/** Tells once the screen shows its language; a screen without one (the start screen) leaves it to the next. */
+function tellUpdateReady(): void {
+  if (telling || session()?.getItem(TOLD_KEY)) return;
+  telling = true;
+  void whenScreenLanguage().then((lang) => {
+    session()?.setItem(TOLD_KEY, '1');
+    return showMessage(lang === 'de' ? UPDATE_READY_TEXT.de : UPDATE_READY_TEXT.en);
+  });
+}
+
+async function start(): Promise<void> {
+  if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
+  const root = installRoot();
+  if (!root) return;
+  let reg: ServiceWorkerRegistration | undefined;
+  try {
+    reg = await navigator.serviceWorker.register(new URL('sw.js', root), { scope: root.href, updateViaCache: 'none' });
+  } catch (e) {
+    devLog('service worker not registered:', String(e));
+    return;
+  }
+  if (!reg) return; // a test browser that blocks service workers answers with nothing
+  const registration = reg;
+  // A version that finishes installing while an older one controls the screen waits for the
+  // next start; the very first one (nothing in control) just takes over.
+  const whenInstalled = (w: ServiceWorker | null) => {
+    if (!w) return;
+    const check = () => {
+      if (w.state === 'installed' && navigator.serviceWorker.controller) tellUpdateReady();
+    };
+    check();
+    w.addEventListener('statechange', check);
+  };
+  if (registration.waiting) whenInstalled(registration.waiting);
+  else session()?.removeItem(TOLD_KEY);
+  whenInstalled(registration.installing);
+  registration.addEventListener('updatefound', () => whenInstalled(registration.installing));
+
+  const startScreen = new URL('index.html', root).pathname;
+  if (navigator.onLine && (location.pathname === startScreen || location.pathname === root.pathname)) {
+    registration.update().catch(() => {}); // no network: the version on the device carries on
+  }
+}
+
+start().catch((e) => devLog('service worker:', e)); // never in the way of the screen

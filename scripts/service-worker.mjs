@@ -1,0 +1,59 @@
+// Writes sw.js into a built install folder: the service worker bundled with the list of every
+// file beside it (the precache). Run by the build after the data files are in place; also
+// usable on its own: `node scripts/service-worker.mjs OUT_DIR`.
+import { build } from 'vite';
+import { injectManifest } from 'workbox-build';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const repo = fileURLToPath(new URL('..', import.meta.url));
+
+/** Bundles platform/serviceWorker.ts into one classic script (service workers load no modules everywhere). */
+async function bundleServiceWorker() {
+  const out = await build({
+    configFile: false,
+    root: repo,
+    logLevel: 'warn',
+    define: { 'process.env.NODE_ENV': '"production"' },
+    build: {
+      write: false,
+      minify: true,
+      target: 'es2020',
+      lib: { entry: join(repo, 'platform/serviceWorker.ts'), formats: ['iife'], name: 'appServiceWorker', fileName: () => 'sw.js' },
+    },
+  });
+  const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output);
+  const chunk = outputs.find((o) => o.type === 'chunk');
+  if (!chunk) throw new Error('service worker bundle is empty');
+  return chunk.code;
+}
+
+export async function writeServiceWorker(outDir) {
+  const dir = resolve(outDir);
+  const tmp = mkdtempSync(join(tmpdir(), 'sw-'));
+  try {
+    const swSrc = join(tmp, 'sw.js');
+    writeFileSync(swSrc, await bundleServiceWorker());
+    const { count, size, warnings } = await injectManifest({
+      swSrc,
+      swDest: join(dir, 'sw.js'),
+      globDirectory: dir,
+      globPatterns: ['**/*'],
+      globIgnores: ['sw.js', '**/*.map'],
+      // Names with a content hash are their own revision.
+      dontCacheBustURLsMatching: /^assets\/.*-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/,
+      maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+    });
+    for (const w of warnings) console.warn('service worker:', w);
+    return { count, size };
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { count, size } = await writeServiceWorker(process.argv[2] ?? join(repo, 'dist'));
+  console.log(`sw.js written: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB precached`);
+}
