@@ -74,6 +74,17 @@ function handoverUnderWay(): boolean {
  */
 async function takeFolder(): Promise<FolderInfo> {
   const mode = lockMode();
+  // From here on this tab counts as having the folder: a page that follows this one before
+  // the answer comes waits for it to let go rather than finding the folder held.
+  markOwner(true);
+  window.addEventListener('pagehide', () => {
+    if (heldElsewhere) return;
+    try {
+      localStorage.setItem(HANDOVER_KEY, String(Date.now() + HANDOVER_MS));
+    } catch {
+      // without localStorage the other tabs simply find the folder held a moment longer
+    }
+  });
   for (let attempt = 0; ; attempt++) {
     if (mode === 'try') while (handoverUnderWay()) await new Promise((r) => setTimeout(r, 50));
     const found = await bridge.init(mode);
@@ -89,14 +100,6 @@ function holdFolder(): void {
   } catch {
     // nothing to clear
   }
-  window.addEventListener('pagehide', () => {
-    if (heldElsewhere) return;
-    try {
-      localStorage.setItem(HANDOVER_KEY, String(Date.now() + HANDOVER_MS));
-    } catch {
-      // without localStorage the other tabs simply find the folder held a moment longer
-    }
-  });
 }
 
 onFolderLost(() => {

@@ -17,6 +17,7 @@ interface Texts {
   blocked: string;
   full: string;
   fullBanner: string;
+  damagedBanner: string;
   damaged: string;
   damagedMissing: string;
   startAgain: string;
@@ -33,6 +34,7 @@ const EN: Texts = {
   blocked: 'This browser does not let the app keep its data (site data is blocked). Allow site data for this app, then reload the page. Until then nothing you type is stored.',
   full: 'The storage of this device is full: your last input could not be stored. Free some space; inputs typed until then are not kept.',
   fullBanner: 'Storage full: inputs are not stored.',
+  damagedBanner: 'Stored data damaged: inputs are not stored.',
   damaged: 'The stored data of the app is damaged and cannot be read. Start again with the database that came with the app? Your stored settings and inputs are then replaced; the damaged file is kept aside.',
   damagedMissing: 'The stored data of the app was damaged and could not be read; the damaged file has been kept aside. Start again with the database that came with the app? Your stored settings and inputs are then replaced.',
   startAgain: 'Start again',
@@ -49,6 +51,7 @@ const DE: Texts = {
   blocked: 'Dieser Browser lässt die App keine Daten speichern (Website-Daten sind gesperrt). Erlauben Sie Website-Daten für diese App und laden Sie die Seite neu. Bis dahin wird nichts gespeichert.',
   full: 'Der Speicher dieses Geräts ist voll: Ihre letzte Eingabe konnte nicht gespeichert werden. Geben Sie Speicher frei; bis dahin eingegebene Werte bleiben nicht erhalten.',
   fullBanner: 'Speicher voll: Eingaben werden nicht gespeichert.',
+  damagedBanner: 'Gespeicherte Daten beschädigt: Eingaben werden nicht gespeichert.',
   damaged: 'Die gespeicherten Daten der App sind beschädigt und können nicht gelesen werden. Mit der Datenbank der App neu beginnen? Ihre gespeicherten Einstellungen und Eingaben werden dann ersetzt; die beschädigte Datei wird aufbewahrt.',
   damagedMissing: 'Die gespeicherten Daten der App waren beschädigt und konnten nicht gelesen werden; die beschädigte Datei wurde aufbewahrt. Mit der Datenbank der App neu beginnen? Ihre gespeicherten Einstellungen und Eingaben werden dann ersetzt.',
   startAgain: 'Neu beginnen',
@@ -183,7 +186,9 @@ export function noteOutcome(file: string, error?: { code: number; full?: boolean
     damageTold.add(file);
     const handler = damageHandlers.get(file);
     devLog('database damaged', file, error);
-    if (handler) handler();
+    if (!handler) return;
+    showBanner(storageTexts().damagedBanner, { label: storageTexts().startAgain, run: handler });
+    handler();
   }
 }
 

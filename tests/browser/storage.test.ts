@@ -215,3 +215,29 @@ test.describe('two tabs', () => {
     await expect(second.locator('[data-message-box]')).toContainText('Die App wurde in einem anderen Tab oder Fenster geöffnet');
   });
 });
+
+test('a damaged database on the configurator: its error, then the offer to start again; typing does not pass for stored', async ({ page }) => {
+  await openConfigurator(page);
+  await openHarness(page);
+  const junk = [...new TextEncoder().encode('SQLite format 3\0'), ...new Array(4096 - 16).fill(0xab)];
+  await page.evaluate((bytes) => window.harness.place('pumpseim.sqlite', bytes), junk);
+  await page.goto('main.html');
+  expect(await takeMessage(page)).toBe('Error processing SQL: 26');
+  const box = page.locator('[data-message-box]');
+  await expect(box).toContainText('Die gespeicherten Daten der App sind beschädigt');
+  await box.getByRole('button', { name: 'Nicht jetzt' }).click();
+  await page.locator('#inputSpeed').pressSequentially('1.1');
+  await page.waitForTimeout(300);
+  await expect(box).toHaveCount(0); // told once per screen, not at every key
+  expect(await page.evaluate(() => localStorage.getItem('pendingWrites'))).toBeNull();
+  const banner = page.locator('[data-storage-banner]');
+  await expect(banner).toContainText('Gespeicherte Daten beschädigt');
+  await banner.getByRole('button', { name: 'Neu beginnen' }).click();
+  await box.getByRole('button', { name: 'Neu beginnen' }).click();
+  await expect(box).toContainText('Die beschädigte Datei bleibt als');
+  await box.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('#inputSpeed')).toHaveValue('');
+  await expect(banner).toHaveCount(0);
+  await openHarness(page);
+  expect((await sql(page, [['SELECT speed FROM UData_metric']])).results[0]).toEqual([{ speed: '' }]);
+});
