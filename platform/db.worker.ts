@@ -4,7 +4,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { ExecResult, FolderInfo, LockMode, SqlValue, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
 import { APP_DATABASE, DATA_FOLDER_LOCK, SQLITE_AUTH, SQLITE_BUSY, SQLITE_CANTOPEN, SQLITE_FULL } from './protocol';
-import { checkSlotHeader, SLOT_DATA_OFFSET } from './poolHeader';
+import { checkSlotHeader, DIGEST_OFFSET, SLOT_DATA_OFFSET } from './poolHeader';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
@@ -182,26 +182,25 @@ async function keepDamagedSlotsAside(): Promise<void> {
   for await (const [slot, handle] of dir as unknown as AsyncIterable<[string, FileSystemHandle]>) {
     if (handle.kind !== 'file' || keptSlots.has(slot)) continue;
     const ah = await (handle as FileSystemFileHandle).createSyncAccessHandle();
-    let bytes: Uint8Array | null = null;
-    let name = 'database';
     try {
       const size = ah.getSize();
       const head = new Uint8Array(Math.min(size, SLOT_DATA_OFFSET + 16));
       ah.read(head, { at: 0 });
       const verdict = checkSlotHeader(head, size);
-      if (verdict.damaged) {
-        name = verdict.name ?? name;
-        bytes = new Uint8Array(size - SLOT_DATA_OFFSET);
-        ah.read(bytes, { at: SLOT_DATA_OFFSET });
+      if (!verdict.damaged) continue;
+      const bytes = new Uint8Array(size - SLOT_DATA_OFFSET);
+      ah.read(bytes, { at: SLOT_DATA_OFFSET });
+      const keptAs = `${verdict.name ?? 'database'}.damaged-${stamp()}`;
+      await writeRootFile(keptAs, bytes);
+      if (verdict.seal) {
+        ah.write(verdict.seal, { at: DIGEST_OFFSET });
+        ah.flush();
       }
+      keptSlots.add(slot);
+      kept.push(keptAs);
     } finally {
       ah.close();
     }
-    if (!bytes) continue;
-    const keptAs = `${name}.damaged-${stamp()}`;
-    await writeRootFile(keptAs, bytes);
-    keptSlots.add(slot);
-    kept.push(keptAs);
   }
   if (kept.length) await writeNotice([...(await readNotice()), ...kept]);
 }

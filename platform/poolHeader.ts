@@ -25,7 +25,14 @@ export interface SlotVerdict {
   damaged: boolean;
   /** The name the header still reads as, when it is a plain file name. */
   name?: string;
+  /**
+   * The digest to write at DIGEST_OFFSET once the file is kept aside, when the pool would go on
+   * using the slot under the name it reads: so the same damage is not found at every start.
+   */
+  seal?: Uint8Array;
 }
+
+export const DIGEST_OFFSET = 516;
 
 /** `head`: the slot's first bytes (at least up to the data's first 16); `size`: the slot's size. */
 export function checkSlotHeader(head: Uint8Array, size: number): SlotVerdict {
@@ -44,6 +51,13 @@ export function checkSlotHeader(head: Uint8Array, size: number): SlotVerdict {
   if (nPath > 1) {
     const text = new TextDecoder('utf-8', { fatal: false }).decode(corpus.subarray(0, nPath)).replace(/^\/+/, '');
     if (/^[A-Za-z0-9][A-Za-z0-9._-]{0,100}$/.test(text)) name = text;
+  }
+  if (nPath > 0 && !(flags & DELETE_ON_CLOSE)) {
+    const seal = new Uint8Array(8);
+    const sealView = new DataView(seal.buffer);
+    sealView.setUint32(0, expected[0], true);
+    sealView.setUint32(4, expected[1], true);
+    return { damaged: true, name, seal };
   }
   return { damaged: true, name };
 }

@@ -31,7 +31,7 @@ test.describe('browser database keeps what it was asked', () => {
 });
 
 test.describe('pool capacity', () => {
-  test('more databases grow the pool; past its limit a new one is refused with a code, and the app database still writes', async ({ page }) => {
+  test('more databases grow the pool; past its limit a new one is refused at its begin with a code, and the app database still writes', async ({ page }) => {
     await openConfigurator(page);
     await openHarness(page);
     const outcomes: (number | null)[] = [];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkSlotHeader, SLOT_DATA_OFFSET } from '../../platform/poolHeader';
+import { checkSlotHeader, DIGEST_OFFSET, SLOT_DATA_OFFSET } from '../../platform/poolHeader';
 
 const MAIN_DB = 0x100;
 const DIGEST_V2 = 0x80;
@@ -41,6 +41,16 @@ describe('pool slot headers', () => {
     ['delete-on-close set in the flags', damage(good, 515, 0x08 | DIGEST_V2), good.length, { damaged: true, name: 'pumpseim.sqlite' }],
   ];
   for (const [what, bytes, size, verdict] of cases) {
-    it(what, () => expect(checkSlotHeader(bytes, size)).toEqual(verdict));
+    it(what, () => expect(checkSlotHeader(bytes, size)).toMatchObject(verdict));
   }
+
+  it('a header sealed anew reads as intact, so the damage is found once', () => {
+    for (const bytes of [damage(good, 517, good[517]! ^ 1), damage(good, 5, 0x58)]) {
+      const { seal } = checkSlotHeader(bytes, bytes.length);
+      expect(seal).toBeDefined();
+      expect(checkSlotHeader(damage(bytes, DIGEST_OFFSET, ...seal!), bytes.length)).toEqual({ damaged: false });
+    }
+    const wiped = checkSlotHeader(damage(good, 0, 0), good.length);
+    expect(wiped.seal).toBeUndefined(); // the pool drops that slot itself
+  });
 });
