@@ -24,6 +24,8 @@ const TAKE_OVER_WAIT_MS = 6000;
 let sqlite3: Sqlite3 | undefined;
 let pool: Pool | undefined;
 let lost = false;
+/** Lets go of the data-folder lock, for a start that failed after taking it. */
+let releaseLock: (() => void) | undefined;
 let folderInfo: FolderInfo = { damaged: [] };
 const connections = new Map<string, Db>();
 let queue: Promise<void> = Promise.resolve();
@@ -122,7 +124,7 @@ function acquireLock(mode: LockMode): Promise<'ok' | 'held' | 'blocked'> {
         }
         granted = true;
         resolve('ok');
-        return new Promise<void>(() => {});
+        return new Promise<void>((release) => (releaseLock = release));
       })
       .catch((e: unknown) => {
         if (granted) loseFolder();
@@ -264,13 +266,22 @@ async function init(mode: LockMode): Promise<FolderInfo> {
   const lock = await acquireLock(mode);
   if (lock === 'blocked') throw { code: SQLITE_AUTH, message: 'the browser keeps no site data', blocked: true } satisfies WorkerError;
   if (lock === 'held') throw heldError('the data folder is held by another tab');
-  sqlite3 ??= await (sqlite3InitModule as (opts?: object) => ReturnType<typeof sqlite3InitModule>)({ print: () => {}, printErr: () => {} });
-  const p = await installPool(sqlite3, mode === 'steal' ? TAKE_OVER_WAIT_MS : HOLD_WAIT_MS);
-  if (lost) throw heldError('the data folder was taken over by another tab');
-  await ensureRoom(p, null);
-  pool = p;
-  folderInfo = { damaged: await readNotice() };
-  return folderInfo;
+  try {
+    sqlite3 ??= await (sqlite3InitModule as (opts?: object) => ReturnType<typeof sqlite3InitModule>)({ print: () => {}, printErr: () => {} });
+    const p = await installPool(sqlite3, mode === 'steal' ? TAKE_OVER_WAIT_MS : HOLD_WAIT_MS);
+    if (lost) throw heldError('the data folder was taken over by another tab');
+    // A full storage still lets the stored data be read; room is asked for again before each new file.
+    await ensureRoom(p, null).catch(() => {});
+    pool = p;
+    folderInfo = { damaged: await readNotice() };
+    return folderInfo;
+  } catch (e) {
+    if (!lost) {
+      releaseLock?.();
+      releaseLock = undefined;
+    }
+    throw e;
+  }
 }
 
 function readyPool(): Pool {
