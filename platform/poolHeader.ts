@@ -45,8 +45,9 @@ export function checkSlotHeader(head: Uint8Array, size: number): SlotVerdict {
   const stored = [view.getUint32(CORPUS_SIZE, true), view.getUint32(CORPUS_SIZE + 4, true)];
   const nPath = corpus.indexOf(0);
   const expected = digest(corpus, flags);
-  const intact = nPath > 0 && !(flags & DELETE_ON_CLOSE) && stored[0] === expected[0] && stored[1] === expected[1];
-  if (intact) return { damaged: false };
+  // A header that matches its digest is as the pool wrote it: a named file, a temporary one, or
+  // a free slot still holding the data of a copy that was cut short (the pool clears those).
+  if (stored[0] === expected[0] && stored[1] === expected[1]) return { damaged: false };
   let name: string | undefined;
   if (nPath > 1) {
     const text = new TextDecoder('utf-8', { fatal: false }).decode(corpus.subarray(0, nPath)).replace(/^\/+/, '');

@@ -16,8 +16,9 @@ function slot(name: string, flags = MAIN_DB | DIGEST_V2, data = 'SQLite format 3
     h1 = Math.imul(h1 ^ v, 0x9e3779b1);
     h2 = Math.imul(h2 ^ v, 104729);
   }
-  view.setUint32(516, h1 >>> 0, true);
-  view.setUint32(520, h2 >>> 0, true);
+  // Without the digest flag the pool stores a zero digest.
+  view.setUint32(516, flags & DIGEST_V2 ? h1 >>> 0 : 0, true);
+  view.setUint32(520, flags & DIGEST_V2 ? h2 >>> 0 : 0, true);
   bytes.set(new TextEncoder().encode(data), SLOT_DATA_OFFSET);
   return bytes;
 }
@@ -33,6 +34,7 @@ describe('pool slot headers', () => {
   const cases: [string, Uint8Array, number, { damaged: boolean; name?: string }][] = [
     ['an intact header', good, good.length, { damaged: false }],
     ['an empty slot', slot(''), SLOT_DATA_OFFSET, { damaged: false }],
+    ['a free slot still holding a copy that was cut short', slot('', 0), SLOT_DATA_OFFSET + 100, { damaged: false }],
     ['a journal under a damaged header (not a database)', damage(slot('/x-journal', MAIN_DB | DIGEST_V2, '\xd9\xd5\x05\xf9 \xa1c\xd7'), 0, 0), 4196, { damaged: false }],
     ['a changed byte in the digest: the name still reads', damage(good, 517, good[517]! ^ 1), good.length, { damaged: true, name: 'pumpseim.sqlite' }],
     ['a changed letter of the name', damage(good, 5, 0x58), good.length, { damaged: true, name: 'pumpXeim.sqlite' }],
