@@ -2,7 +2,7 @@
 import { onPlatformReady } from '../platform/ready';
 import { openDatabase, type ResultSet, type SqlError, type Transaction } from '../platform/sqlite';
 import { showMessage } from '../platform/messageBox';
-import { loadScreen } from '../platform/navigation';
+import { replaceScreen } from '../platform/navigation';
 import { devLog } from '../platform/log';
 import { copyDatabaseFile, DB_NAME } from './database';
 
@@ -40,7 +40,7 @@ export function querySuccess(_tx: Transaction, results: ResultSet): void {
   const name = String(results.rows.item(0).name);
   devLog('rezultati =' + name);
   const target = Object.hasOwn(UNIT_ROUTES, name) ? UNIT_ROUTES[name] : undefined;
-  if (target) loadScreen(target);
+  if (target) replaceScreen(target);
 }
 
 export function errorCB(err: SqlError): void {
