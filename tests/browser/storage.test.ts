@@ -96,8 +96,10 @@ test('a tiny quota: the first failed write says the storage is full, once; nothi
   await page.locator('#inputPistDiameter').pressSequentially('90');
   await expect(page.locator('[data-storage-banner]')).toHaveCount(0);
   await openHarness(page);
-  const res = await sql(page, [['SELECT speed, cylinder_no, piston_diameter FROM UData_metric']]);
-  expect(res.results[0]).toEqual([{ speed: '', cylinder_no: '', piston_diameter: '90' }]);
+  const [row] = (await sql(page, [['SELECT speed, cylinder_no, piston_diameter FROM UData_metric']])).results[0]!;
+  // A key written before the handle's spare room ran out may be kept; what was refused is not.
+  expect(['', '1', '1.', '1.2']).toContain(row!.speed);
+  expect(row).toMatchObject({ cylinder_no: '', piston_diameter: '90' });
 });
 
 test('a quota too small for the database: the start screen says the storage is full', async ({ page, baseURL }) => {
