@@ -3,6 +3,7 @@
 // systems differ only in their profile.
 import { openDatabase, type ResultSet, type SqlError, type Transaction } from '../platform/sqlite';
 import { onPlatformReady } from '../platform/ready';
+import { rememberLanguage } from '../platform/storageNotice';
 import { showMessage } from '../platform/messageBox';
 import { replaceScreen } from '../platform/navigation';
 import { devLog } from '../platform/log';
@@ -53,6 +54,7 @@ export function createCalculatorScreen(p: CalculatorProfile) {
     p.navigationSprache(code);
     p.bindings.setLanguage(code);
     setScreenLanguage(code);
+    rememberLanguage(code);
   }
 
   function einheitSuccess(_tx: Transaction, results: ResultSet): void {

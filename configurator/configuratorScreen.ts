@@ -3,6 +3,7 @@
 // the screen's UnitProfile (configurator/profiles.ts); this module holds what they share.
 import { openDatabase, type ResultSet, type Row, type SqlError, type Transaction } from '../platform/sqlite';
 import { onPlatformReady } from '../platform/ready';
+import { rememberLanguage } from '../platform/storageNotice';
 import { showMessage } from '../platform/messageBox';
 import { replaceScreen } from '../platform/navigation';
 import { devLog } from '../platform/log';
@@ -96,6 +97,7 @@ export function createConfiguratorScreen(p: UnitProfile) {
     }
     hide(el('sprachenDiv'));
     navigationSprache(code);
+    rememberLanguage(code);
     screenState.lang = code;
     setConfiguratorBarTargets(document, code);
   }

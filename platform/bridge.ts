@@ -1,5 +1,5 @@
 // The screen's end of the database worker: one worker per document, requests answered in order.
-import type { ExecResult, SqlValue, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
+import type { ExecResult, FolderInfo, LockMode, SqlValue, WorkerError, WorkerEvent, WorkerRequest, WorkerResponse } from './protocol';
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: WorkerError) => void };
 type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
@@ -7,11 +7,21 @@ type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Om
 let worker: Worker | undefined;
 let nextId = 1;
 const pending = new Map<number, Pending>();
+const lostListeners: (() => void)[] = [];
+
+/** Runs `fn` when another tab takes the data folder over from this document. */
+export function onFolderLost(fn: () => void): void {
+  lostListeners.push(fn);
+}
 
 function getWorker(): Worker {
   if (!worker) {
     worker = new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = (ev: MessageEvent<WorkerResponse>) => {
+    worker.onmessage = (ev: MessageEvent<WorkerResponse | WorkerEvent>) => {
+      if ('event' in ev.data) {
+        if (ev.data.event === 'lost') for (const fn of lostListeners) fn();
+        return;
+      }
       const res = ev.data;
       const p = pending.get(res.id);
       if (!p) return;
@@ -29,6 +39,15 @@ function getWorker(): Worker {
   return worker;
 }
 
+/** Ends this document's worker, and with it its hold on the data folder; the next request starts a new one. */
+export function restartWorker(): void {
+  worker?.terminate();
+  worker = undefined;
+  const error: WorkerError = { code: 0, message: 'database worker restarted' };
+  for (const p of pending.values()) p.reject(error);
+  pending.clear();
+}
+
 export function request<T = unknown>(body: RequestBody): Promise<T> {
   const id = nextId++;
   const w = getWorker();
@@ -40,11 +59,15 @@ export function request<T = unknown>(body: RequestBody): Promise<T> {
 }
 
 export const bridge = {
-  init: () => request<boolean>({ op: 'init' }),
+  init: (mode: LockMode) => request<FolderInfo>({ op: 'init', mode }),
   exists: (name: string) => request<boolean>({ op: 'exists', name }),
   importFile: (name: string, bytes: Uint8Array) => request<boolean>({ op: 'import', name, bytes }),
   begin: (name: string) => request<null>({ op: 'begin', name }),
   exec: (name: string, sql: string, params: SqlValue[]) => request<ExecResult>({ op: 'exec', name, sql, params }),
   commit: (name: string) => request<null>({ op: 'commit', name }),
   rollback: (name: string) => request<null>({ op: 'rollback', name }),
+  /** Moves a damaged file out of the pool into the private folder; resolves to its new name. */
+  setAside: (name: string) => request<string>({ op: 'setAside', name }),
+  /** The user has been told of the damaged files kept aside. */
+  ackDamage: () => request<boolean>({ op: 'ackDamage' }),
 };

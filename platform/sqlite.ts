@@ -3,7 +3,7 @@
 // were started, whichever file they are on.
 import { bridge } from './bridge';
 import { whenBridgeUsable } from './ready';
-import { devLog } from './log';
+import { noteOutcome } from './storageNotice';
 import type { ExecResult, SqlValue, WorkerError } from './protocol';
 
 export type { SqlValue };
@@ -77,6 +77,15 @@ function asSqlError(e: unknown): SqlError {
   return { code: 0, message: e instanceof Error ? e.message : String(e) };
 }
 
+/** Every way a transaction can end goes through here: the caller and the user hear of it. */
+function failed(name: string, error: SqlError, report: ((error: SqlError) => void) | undefined): void {
+  try {
+    report?.(error);
+  } finally {
+    noteOutcome(name, error);
+  }
+}
+
 async function runTransaction(
   name: string,
   body: (tx: Transaction) => void,
@@ -94,16 +103,18 @@ async function runTransaction(
   const fail = async (error: SqlError, stmt?: Statement) => {
     open = false;
     await bridge.rollback(name).catch(() => {});
-    if (stmt?.onError) stmt.onError(tx, error);
-    else onError?.(error);
+    if (stmt?.onError) {
+      const report = stmt.onError;
+      failed(name, error, (err) => report(tx, err));
+    } else failed(name, error, onError);
   };
 
   try {
     await bridge.begin(name);
   } catch (e) {
-    // The file could not be opened: that goes to the developer log, not to the screen.
+    // The file could not be opened (refused, held by another tab, full, damaged).
     open = false;
-    devLog('database could not be opened', asSqlError(e));
+    failed(name, asSqlError(e), onError);
     return;
   }
   try {
@@ -112,11 +123,13 @@ async function runTransaction(
     console.error(e);
     return fail(asSqlError(e));
   }
+  let wrote = false;
   while (pendingStatements.length) {
     const stmt = pendingStatements.shift()!;
     let result: ExecResult;
     try {
       result = await bridge.exec(name, stmt.sql, stmt.params);
+      wrote ||= result.rowsAffected > 0;
     } catch (e) {
       return fail(asSqlError(e), stmt);
     }
@@ -132,9 +145,10 @@ async function runTransaction(
     await bridge.commit(name);
   } catch (e) {
     await bridge.rollback(name).catch(() => {});
-    onError?.(asSqlError(e));
+    failed(name, asSqlError(e), onError);
     return;
   }
+  if (wrote) noteOutcome(name);
   onSuccess?.();
 }
 
@@ -146,7 +160,7 @@ export function openDatabase(name: string): Database {
         .then(() => whenBridgeUsable())
         .then(
           () => runTransaction(name, body, onError, onSuccess),
-          (e) => onError?.(asSqlError(e)),
+          (e) => failed(name, asSqlError(e), onError),
         )
         .catch((e) => console.error(e));
     },

@@ -274,3 +274,62 @@ test.describe('PDF rendering', () => {
     });
   }
 });
+
+test.describe('PDF text layer at every size and display scale', () => {
+  // The first line of a font is the one the measuring went wrong on: 30 device pixels first.
+  const lines = (dpr: number) =>
+    [30 / dpr, ...[10, 15, 20, 30].filter((s) => s !== 30 / dpr)].map((size, i) => ({ text: `Ventil QD ${size} pt Flow-Guide`, size, x: 56, y: 760 - i * 60 }));
+
+  for (const deviceScaleFactor of [1, 2, 3]) {
+    test(`spans cover the drawn lines and a drag copies a whole line (display scale ${deviceScaleFactor})`, async ({ browser }) => {
+      const { buildPdf, linesContent } = await import('../../scripts/gen-test-pdf.mjs');
+      const LINES = lines(deviceScaleFactor);
+      const context = await browser.newContext({ deviceScaleFactor, viewport: { width: 700, height: 900 } });
+      const page = await context.newPage();
+      await page.route('**/test-fixtures/qd100_de.pdf', (route) => route.fulfill({ body: buildPdf(linesContent(LINES)), contentType: 'application/pdf' }));
+      await page.goto('test-fixtures/pdf-text-layer.html');
+      await expect(page.locator('body')).toHaveAttribute('data-items', 'ready');
+      const items = await page.evaluate(() => (window as unknown as { textItems: { str: string; x: number; width: number }[] }).textItems);
+      expect(items.map((i) => i.str)).toEqual(LINES.map((l) => l.text));
+      const canvas = (await page.locator('#pdfContainer canvas').boundingBox())!;
+      const spans = page.locator('#pdfContainer .textLayer span');
+      for (const [i, line] of LINES.entries()) {
+        const span = (await spans.nth(i).boundingBox())!;
+        const item = items[i]!;
+        // The page draws the line from x over its advance width; the span must cover just that.
+        expect(Math.abs(span.x - canvas.x - item.x), `left of ${line.size} pt`).toBeLessThan(2);
+        expect(Math.abs(span.width - item.width), `width of ${line.size} pt`).toBeLessThan(2);
+        // And the ink of the drawn line lies within the span.
+        const ink = await page.locator('#pdfContainer canvas').evaluate(
+          (c: HTMLCanvasElement, [top, bottom, dpr]) => {
+            const ctx = c.getContext('2d')!;
+            const y0 = Math.floor(top * dpr);
+            const d = ctx.getImageData(0, y0, c.width, Math.ceil((bottom - top) * dpr)).data;
+            let min = Infinity;
+            let max = -Infinity;
+            for (let p = 0; p < d.length; p += 4) {
+              if (d[p + 3] > 0 && d[p] < 128) {
+                const x = (p / 4) % c.width;
+                min = Math.min(min, x);
+                max = Math.max(max, x);
+              }
+            }
+            return [min / dpr, (max + 1) / dpr];
+          },
+          [span.y - canvas.y, span.y - canvas.y + span.height, deviceScaleFactor],
+        );
+        expect(ink[0], `ink start of ${line.size} pt`).toBeGreaterThan(span.x - canvas.x - 2);
+        expect(ink[1], `ink end of ${line.size} pt`).toBeLessThan(span.x - canvas.x + span.width + 2);
+        expect(ink[1], `ink end of ${line.size} pt`).toBeGreaterThan(span.x - canvas.x + span.width - line.size * 0.3);
+
+        const y = span.y + span.height / 2;
+        await page.mouse.move(canvas.x + ink[0] + 1, y);
+        await page.mouse.down();
+        await page.mouse.move(canvas.x + ink[1] - 1, y, { steps: 8 });
+        await page.mouse.up();
+        expect(await page.evaluate(() => window.getSelection()?.toString().trim()), `drag over ${line.size} pt`).toBe(line.text);
+      }
+      await context.close();
+    });
+  }
+});
