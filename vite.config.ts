@@ -149,7 +149,7 @@ export default defineConfig({
     appShellScript(),
     appShellLinks(),
     installFolderData(),
-    earlyWorkerStart({ usedBy: /\/platform\/bridge\.ts$/, workerFile: /(^|\/)db\.worker-[\w-]+\.js$/, firstMessage: { id: 0, op: 'init' } }),
+    earlyWorkerStart({ usedBy: /\/platform\/bridge\.ts$/, workerFile: /(^|\/)db\.worker-[\w-]+\.js$/ }),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', fs: { allow: [import.meta.dirname] } },

@@ -3,6 +3,7 @@
 // applied, and the results are written into the read-only result fields.
 import { startTimer } from '../platform/ui/anim';
 import type { Num } from '../configurator/funksionenCalc';
+import { addNoteStyle, checkNoteText, fieldLabel, inputToCheck, setResultNote } from '../platform/showable';
 
 /** The formulas the bindings call; both libraries provide them under these names. */
 export interface FormulaSet {
@@ -51,6 +52,28 @@ export const TAB_FIELDS = {
 export type Tab = keyof typeof TAB_FIELDS;
 export const TABS = Object.keys(TAB_FIELDS) as Tab[];
 export const RESULT_IDS: readonly string[] = TABS.flatMap((t) => TAB_FIELDS[t]);
+
+const D = ['inputPistDiameter', 'inputNoCylinders', 'inputTransmission'] as const;
+/** The inputs each tab's results are computed from. */
+export const TAB_INPUTS: Readonly<Record<Tab, readonly InputId[]>> = {
+  pulla1: [...D, 'inputSpeed'],
+  pulla2: [...D, 'inputPumFlow'],
+  pulla3: ['inputPumFlow', 'inputSpeed'],
+  pulla4: [...D, 'inputPressMin', 'inputPressMax'],
+  pulla5: [...D, 'inputEmptyCabine', 'inputAddLoad'],
+  pulla6: [...D, 'inputPistonMovm'],
+  pulla7: ['inputPumFlow', 'inputPressMax', 'inputPumpEfficiency'],
+};
+const NON_NEGATIVE: ReadonlySet<string> = new Set(['inputEmptyCabine', 'inputAddLoad', 'inputPressMin', 'inputPressMax']);
+const TAB_OF: Readonly<Record<string, Tab>> = Object.fromEntries(TABS.flatMap((t) => TAB_FIELDS[t].map((id) => [id, t])));
+
+/** The input to check for one result, or null when the result may be shown. */
+export function inputToCheckFor(resultId: string, value: number, inputs: InputTexts): InputId | null {
+  const tab = TAB_OF[resultId];
+  if (!tab) return null;
+  const refs = TAB_INPUTS[tab].map((id) => ({ id, text: inputs[id], nonNegative: NON_NEGATIVE.has(id) }));
+  return (inputToCheck(value, refs)?.id as InputId | undefined) ?? null;
+}
 
 export const GALLON_FIELD = 'pumpFlowIDGallon';
 /** Litres per US gallon for the gallon box (the formulas' own factor is the short 3.785). */
@@ -114,6 +137,10 @@ export interface FieldRoot {
 
 export interface Bindings {
   dynamicCalculator(tab?: string): void;
+  /** An input's text changed: its results now, and a pending example fill no more. */
+  inputChanged(tab?: string): void;
+  /** The language of the per-line notes ("de" German, else English). */
+  setLanguage(code: string | null | undefined): void;
   unitDefaultValue(): void;
   example_enter_Data(id: string): void;
 }
@@ -126,6 +153,11 @@ export interface BindingOptions {
   /** Whether the pump flow is also written in US gallons (into the gallon box, where a page has one). */
   gallon: boolean;
   root?: () => FieldRoot;
+  /**
+   * Shows or removes the note beside a result that cannot be shown, naming the input to
+   * check (null: no note). Defaults to a note in the document beside the field.
+   */
+  note?: (resultId: string, inputId: InputId | null) => void;
 }
 
 export function createBindings(o: BindingOptions): Bindings {
@@ -138,21 +170,57 @@ export function createBindings(o: BindingOptions): Bindings {
   const readInputs = (): InputTexts =>
     Object.fromEntries(INPUT_IDS.map((id) => [id, field(id)?.value ?? ''])) as InputTexts;
 
+  let language: string | null | undefined;
+  const shownNotes = new Map<string, InputId>();
+  const noteIn =
+    o.note ??
+    (o.root || typeof document === 'undefined'
+      ? () => {}
+      : (resultId: string, inputId: InputId | null) => {
+          addNoteStyle();
+          setResultNote(document.getElementById(resultId), inputId ? checkNoteText(fieldLabel(inputId), language) : null);
+        });
+  const note = (resultId: string, inputId: InputId | null) => {
+    if (inputId) shownNotes.set(resultId, inputId);
+    else shownNotes.delete(resultId);
+    noteIn(resultId, inputId);
+  };
+
+  // A blank pump flow (one that cannot be shown) gives no gallon figure either.
+  let flowBlank = false;
   const writeResults = (inputs: InputTexts, tab?: string) => {
-    for (const [id, v] of computeResults(o.formulas, o.convert(inputs), tab)) setField(id, String(v));
+    for (const [id, v] of computeResults(o.formulas, o.convert(inputs), tab)) {
+      const check = inputToCheckFor(id, v, inputs);
+      setField(id, check ? '' : String(v));
+      note(id, check);
+      if (id === 'pumpFlowID') flowBlank = check !== null;
+    }
   };
   const writeGallon = () => {
     if (!o.gallon) return;
+    if (flowBlank) return setField(GALLON_FIELD, '');
     const litres = o.formulas.toNumber(field('pumpFlowID')?.value ?? '');
     setField(GALLON_FIELD, String(o.formulas.roundNumber(litres / GALLON_LITRES, 2)));
   };
 
   let cancelExample: (() => void) | undefined;
 
+  const dynamicCalculator = (tab?: string) => {
+    writeResults(readInputs(), tab);
+    writeGallon();
+  };
+
   return {
-    dynamicCalculator(tab?: string) {
-      writeResults(readInputs(), tab);
-      writeGallon();
+    dynamicCalculator,
+    inputChanged(tab?: string) {
+      // The example's delayed fill used the values at the tap; a key typed since is newer.
+      cancelExample?.();
+      cancelExample = undefined;
+      dynamicCalculator(tab);
+    },
+    setLanguage(code) {
+      language = code;
+      for (const [resultId, inputId] of shownNotes) noteIn(resultId, inputId);
     },
     unitDefaultValue() {
       writeResults(readInputs());
@@ -174,6 +242,8 @@ export function createBindings(o: BindingOptions): Bindings {
         });
       } else {
         for (const k of [...INPUT_IDS, ...RESULT_IDS]) setField(k, '');
+        for (const k of RESULT_IDS) note(k, null);
+        flowBlank = false;
         writeGallon();
       }
     },

@@ -3,13 +3,15 @@
 // systems differ only in their profile.
 import { openDatabase, type ResultSet, type SqlError, type Transaction } from '../platform/sqlite';
 import { onPlatformReady } from '../platform/ready';
+import { rememberLanguage } from '../platform/storageNotice';
 import { showMessage } from '../platform/messageBox';
-import { loadScreen } from '../platform/navigation';
+import { replaceScreen } from '../platform/navigation';
 import { devLog } from '../platform/log';
 import { setScreenLanguage } from '../platform/screenLanguage';
 import { closePanel, hide, onPageInit, onTap, refreshWidget, setButtonTheme } from '../platform/ui/index';
 import { copyDatabaseFile, DB_NAME } from '../frame/database';
 import { nurZahlen } from '../configurator/nurZahlen';
+import { bindNumberField } from '../platform/numberField';
 import { keepStartValues } from '../platform/formState';
 import { INPUT_IDS, type Bindings } from './calcBindings';
 import { HEADINGS, NCMousOutAnimate, NCMousOverAnimate, NCnavigationSprache } from './func_design';
@@ -32,7 +34,7 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 
 export function createCalculatorScreen(p: CalculatorProfile) {
   const el = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
-  const { dynamicCalculator, example_enter_Data } = p.bindings;
+  const { dynamicCalculator, example_enter_Data, inputChanged } = p.bindings;
 
   function errorCB(err: SqlError): void {
     showMessage('Error processing SQL: ' + err.code);
@@ -50,14 +52,31 @@ export function createCalculatorScreen(p: CalculatorProfile) {
     }
     hide(el('sprachenDiv'));
     p.navigationSprache(code);
+    p.bindings.setLanguage(code);
     setScreenLanguage(code);
+    rememberLanguage(code);
   }
 
   function einheitSuccess(_tx: Transaction, results: ResultSet): void {
     if (!results.rows.length) return;
     const name = text(results.rows.item(0).name);
     devLog('Daten bank abfrage Units = ' + name);
-    if (name === p.twin.system) loadScreen(p.twin.screen);
+    if (name === p.twin.system) replaceScreen(p.twin.screen);
+    else if (switching) showOwnUnit();
+    switching = false;
+  }
+
+  // Set by a switch of the unit select: its rerun of the start puts the select back when the
+  // switch was refused. The first start leaves the select alone; the user may already be
+  // choosing, and the switch reads the select.
+  let switching = false;
+
+  /** The unit select shows the system the screen is in, also after a refused switch. */
+  function showOwnUnit(): void {
+    const select = el<HTMLSelectElement>('unitsInput');
+    if (!select) return;
+    select.value = p.system;
+    refreshWidget(select);
   }
 
   function queryDB(tx: Transaction): void {
@@ -92,7 +111,11 @@ export function createCalculatorScreen(p: CalculatorProfile) {
   }
 
   function ndrroUsMetricUnit(): void {
-    openDatabase(DB_NAME).transaction(upDateUsMetricUnit, errorCB);
+    switching = true;
+    openDatabase(DB_NAME).transaction(upDateUsMetricUnit, (err) => {
+      errorCB(err);
+      showOwnUnit();
+    });
   }
 
   function pageInit(): void {
@@ -101,13 +124,13 @@ export function createCalculatorScreen(p: CalculatorProfile) {
     if (p.textsAtInit) p.navigationSprache(el<HTMLSelectElement>('langInput')?.value);
     hide(el('pistonieffektivHide'));
     for (const h of HEADINGS) hide(el(h));
+    // What was typed before the script ran stays: the clear is for the fields' start state.
+    const typed = INPUT_IDS.map((id) => el<HTMLInputElement>(id)).filter((f) => f && f.value !== f.defaultValue);
+    const kept = typed.map((f) => f!.value);
     example_enter_Data('yourData');
+    typed.forEach((f, i) => (f!.value = kept[i]!));
     for (const id of INPUT_IDS) {
-      const field = el<HTMLInputElement>(id);
-      field?.addEventListener('keyup', () => {
-        nurZahlen(field);
-        dynamicCalculator();
-      });
+      bindNumberField(el<HTMLInputElement>(id), { kind: 'filtered', onChange: () => inputChanged() });
     }
     for (const id of ['beispielData', 'yourData']) onTap(el(id), () => example_enter_Data(id));
     for (const id of MENU_BUTTONS) {

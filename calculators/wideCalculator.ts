@@ -2,7 +2,7 @@
 // They keep nothing: no database, no stored setting, English only; every load starts from the
 // start values of the markup. Only the element-access animations of the platform are used.
 import { animate, hide, show, startTimer } from '../platform/ui/anim';
-import { nurZahlen } from '../configurator/nurZahlen';
+import { bindNumberField } from '../platform/numberField';
 import { keepStartValues } from '../platform/formState';
 import { INPUT_IDS, type Bindings } from './calcBindings';
 import { INPUT_ROWS, NCMousOutAnimate, NCMousOverAnimate, NCnavigationSprache, RESULT_GROUPS } from './func_design';
@@ -39,11 +39,7 @@ export function startWideCalculator(page: WidePage): void {
 
   const chosenTab = () => document.querySelector<HTMLElement>('.selected_butto1Class')?.id;
   for (const id of INPUT_IDS) {
-    const field = el(id) as HTMLInputElement | null;
-    field?.addEventListener('keyup', () => {
-      nurZahlen(field);
-      dynamicCalculator(chosenTab());
-    });
+    bindNumberField(el(id) as HTMLInputElement | null, { kind: 'filtered', onChange: () => page.bindings.inputChanged(chosenTab()) });
   }
 
   seeAllBox?.addEventListener('change', () => {

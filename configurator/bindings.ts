@@ -12,6 +12,7 @@ import {
   usToMetric,
   type Num,
 } from './funksionenCalc';
+import { isShowable } from '../platform/showable';
 
 export interface DriveTexts {
   pistDiameter: Num;
@@ -178,6 +179,13 @@ function read<K extends FieldKey>(ids: Readonly<Record<FieldKey, string>>, keys:
   return out;
 }
 
+/** The other pair is shown once the mode changes: it never shows a value that cannot be. */
+function pairText(writes: PressureWrites | WeightWrites): Partial<Record<FieldKey, string>> {
+  const out: Partial<Record<FieldKey, string>> = {};
+  for (const [key, v] of Object.entries(writes) as [FieldKey, string][]) out[key] = isShowable(Number(v)) ? v : '';
+  return out;
+}
+
 function write(ids: Readonly<Record<FieldKey, string>>, writes: Partial<Record<FieldKey, string>>): void {
   for (const [key, value] of Object.entries(writes) as [FieldKey, string][]) {
     const f = field(ids[key]);
@@ -205,10 +213,10 @@ function runBar(
   // Only the pair the source names is read: the other one is about to be overwritten.
   if (schalter === fromWeights) {
     const inputs = read(ids, WEIGHT_KEYS);
-    if (inputs) write(ids, { ...cores.pressures(inputs) });
+    if (inputs) write(ids, pairText(cores.pressures(inputs)));
   } else if (schalter === fromPressures) {
     const inputs = read(ids, PRESSURE_KEYS);
-    if (inputs) write(ids, { ...cores.weights(inputs) });
+    if (inputs) write(ids, pairText(cores.weights(inputs)));
   }
 }
 

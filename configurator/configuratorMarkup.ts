@@ -11,7 +11,6 @@ const UNITS = {
     length: 'mm', speed: 'm/s', weight: 'kg', pressure: 'bar', flow: 'l/min',
     modes: [['kg', 'kg'], ['bar', 'bar']],
     ropedLabel: 'indirect_txt2',
-    stageFieldType: 'number',
     /** On `main` the option notes keep their place but never show. */
     notesStyle: ' style="visibility: hidden"',
     ownBackIds: true,
@@ -22,7 +21,6 @@ const UNITS = {
     length: 'inch', speed: 'ft/min', weight: 'lb', pressure: 'psi', flow: 'gall/min',
     modes: [['lb', '[lb]'], ['psi', '[psi]']],
     ropedLabel: 'indirect_txt',
-    stageFieldType: 'text',
     notesStyle: '',
     ownBackIds: false,
     extraTransmissionRow: true,
@@ -31,9 +29,11 @@ const UNITS = {
 
 const bar = () => navbarMarkup({ active: 'configurator', configurator: 'main.html#faqja2' });
 
-/** A text field that the keystroke filter cleans; a native number field would hide commas from it. */
+/**
+ * A decimal text field: the number-field rule cleans it. A native number field would hide a
+ * typed comma from the script (its value reads "" or the digits without the comma).
+ */
 const filtered = (id: string) => `<input type="text" inputmode="decimal" id="${id}" autocomplete="off">`;
-const numberField = (id: string) => `<input autocomplete="off" type="number" inputmode="decimal" id="${id}">`;
 
 function row(divId: string, fieldId: string, label: string, field: string, unit = '', extraClass = ''): string {
   return `
@@ -69,7 +69,7 @@ export function configuratorMarkup(unit: UnitSystem): string {
 
   const stageRows = i.stageRows
     .map((rowId, k) => row(rowId, i.stageFields[k]!, `Ø <span id="piston${k + 1}_txt">Piston ${k + 1}</span>`,
-      u.stageFieldType === 'text' ? filtered(i.stageFields[k]!) : numberField(i.stageFields[k]!), u.length))
+      filtered(i.stageFields[k]!), u.length))
     .join('');
 
   const metricResults =
@@ -134,9 +134,9 @@ export function configuratorMarkup(unit: UnitSystem): string {
         ${u.modes.map(([v, t], k) => `<option value="${v}"${k === 0 ? ' selected' : ''}>${t}</option>`).join('\n        ')}
       </select>
     </div>
-    <div id="${i.weightDiv}">${row(i.emptyCabineDiv, i.emptyCabine, '<span id="emptyCabine_txt">Empty cabine</span>', numberField(i.emptyCabine), u.weight)}${row(i.addLoadDiv, i.addLoad, '<span id="addLoaded_txt">Add load</span>', numberField(i.addLoad), u.weight)}
+    <div id="${i.weightDiv}">${row(i.emptyCabineDiv, i.emptyCabine, '<span id="emptyCabine_txt">Empty cabine</span>', filtered(i.emptyCabine), u.weight)}${row(i.addLoadDiv, i.addLoad, '<span id="addLoaded_txt">Add load</span>', filtered(i.addLoad), u.weight)}
     </div>
-    <div id="${i.pressureDiv}">${row(i.pressMinDiv, i.pressMin, '<span id="druck_txt">Pres.</span> (min.)', numberField(i.pressMin), u.pressure)}${row(i.pressMaxDiv, i.pressMax, '<span id="druck_txt">Pressure</span> (max.)', numberField(i.pressMax), u.pressure)}
+    <div id="${i.pressureDiv}">${row(i.pressMinDiv, i.pressMin, '<span id="druck_txt">Pres.</span> (min.)', filtered(i.pressMin), u.pressure)}${row(i.pressMaxDiv, i.pressMax, '<span id="druck_txt">Pressure</span> (max.)', filtered(i.pressMax), u.pressure)}
     </div>
 
     <div id="${i.featureHeading}">
@@ -146,7 +146,7 @@ export function configuratorMarkup(unit: UnitSystem): string {
       <div id="${i.nominalDiv}" class="check">
         <input autocomplete="off" type="checkbox" id="${i.nominal}">
         ${unit === 'us'
-          ? `<label for="${i.nominal}"><span id="${i.nominalLabel}">Nominal Speed (Full speed)</span></label>`
+          ? `<label for="${i.nominal}" class="nominal-label"><span id="${i.nominalLabel}">Nominal Speed (Full speed)</span></label>`
           : `<label for="${i.nominal}" id="${i.nominalLabel}"><span id="nominalspeedtxt">Nominal Speed (Full speed)</span></label>`}
       </div>
       <div class="check">
@@ -185,6 +185,7 @@ export function configuratorMarkup(unit: UnitSystem): string {
     <div id="ProduktBestellung">${unit === 'us' ? metricResults : ''}
       <div id="valveComparisonDiv"></div>
       <p class="hint"><span id="selected_text">For more  information click pickture</span></p>
+      <p class="hint displayNonClass" id="noValveFits" role="status"></p>
       <div id="einsatzGrTest"></div>
       ${[1, 2, 3, 4, 5, 6].map((n) => `<div id="imageDiv${n}" class="card-slot"></div>`).join('\n      ')}
       <p class="note"${u.notesStyle}><span id="PWbeschreibung">PW - Slack Rope</span></p>

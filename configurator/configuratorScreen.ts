@@ -3,15 +3,17 @@
 // the screen's UnitProfile (configurator/profiles.ts); this module holds what they share.
 import { openDatabase, type ResultSet, type Row, type SqlError, type Transaction } from '../platform/sqlite';
 import { onPlatformReady } from '../platform/ready';
+import { rememberLanguage } from '../platform/storageNotice';
 import { showMessage } from '../platform/messageBox';
-import { loadScreen } from '../platform/navigation';
+import { replaceScreen } from '../platform/navigation';
 import { devLog } from '../platform/log';
 import { byAttr, changePage, hide, onPageInit, refreshWidget, show } from '../platform/ui/index';
 import { navigationSprache } from '../frame/navigationSprache';
 import { setConfiguratorBarTargets } from '../frame/navbar';
 import { copyDatabaseFile, DB_NAME, lookUpDatabaseFile } from '../frame/database';
 import { replayPendingWrites, writeColumn } from '../frame/pendingWrites';
-import { nurZahlen } from './nurZahlen';
+import { bindNumberField, endStartGuard, typedDuringStart } from '../platform/numberField';
+import { fieldLabel, inputToCheck, readNumber, type ResultInput } from '../platform/showable';
 import { preloadLineTables } from './llogaritJX';
 import { screenState } from './state';
 import type { UnitProfile } from './profiles';
@@ -19,6 +21,8 @@ import type { UnitProfile } from './profiles';
 export const CHECK_MESSAGE_DE = 'Bitte prüfen Sie die Eingabefelder';
 export const CHECK_MESSAGE = 'Please check input fields';
 export const STAGE_MESSAGE = 'Telescop stages must be greater than 1';
+export const NO_VALVE_DE = 'Zu diesen Eingaben passt kein Ventil.';
+export const NO_VALVE = 'No valve fits these inputs.';
 
 /** Field text read as a number: empty or blank is 0, anything else that is no number is NaN. */
 export function fieldNumber(text: string | null | undefined): number {
@@ -93,6 +97,7 @@ export function createConfiguratorScreen(p: UnitProfile) {
     }
     hide(el('sprachenDiv'));
     navigationSprache(code);
+    rememberLanguage(code);
     screenState.lang = code;
     setConfiguratorBarTargets(document, code);
   }
@@ -100,7 +105,9 @@ export function createConfiguratorScreen(p: UnitProfile) {
   function rezultatiDB(_tx: Transaction, results: ResultSet): void {
     if (!results.rows.length) return;
     const row = results.rows.item(0);
-    for (const [field, column] of p.restore) setValue(field, text(row[column]));
+    // What the user typed while the screen was starting stays: it is newer than the stored
+    // value, and its own writes are already on their way.
+    for (const [field, column] of p.restore) if (!typedDuringStart(input(field))) setValue(field, text(row[column]));
     if (text(row.transmission) === '1') {
       setChecked(ids.direct, true);
       setChecked(ids.indirect, false);
@@ -120,13 +127,14 @@ export function createConfiguratorScreen(p: UnitProfile) {
     if (text(row.telescopOnOff) === 'on') {
       setChecked(ids.standard, false);
       setChecked(ids.telescope, true);
-      telescopChecked(text(row.telescopStufen));
+      telescopChecked(typedDuringStart(input(ids.stage)) ? value(ids.stage) : text(row.telescopStufen));
     } else {
       setChecked(ids.standard, true);
       setChecked(ids.telescope, false);
       hide(el(ids.telescopDiv));
       show(el(ids.pistDiameterDiv));
     }
+    endStartGuard();
     performance.mark('inputs-restored');
   }
 
@@ -134,7 +142,22 @@ export function createConfiguratorScreen(p: UnitProfile) {
     if (!results.rows.length) return;
     const name = text(results.rows.item(0).name);
     devLog('Daten bank abfrage Units = ' + name);
-    if (name === p.twin.system) loadScreen(p.twin.screen);
+    if (name === p.twin.system) replaceScreen(p.twin.screen);
+    else if (switching) showOwnUnit();
+    switching = false;
+  }
+
+  // Set by a switch of the unit select: its rerun of the start puts the select back when the
+  // switch was refused. The first start leaves the select alone; the user may already be
+  // choosing, and the switch reads the select.
+  let switching = false;
+
+  /** The unit select shows the system the screen is in, also after a refused switch. */
+  function showOwnUnit(): void {
+    const select = el<HTMLSelectElement>('unitsInput');
+    if (!select) return;
+    select.value = p.twin.system === 'UsUnit' ? 'MetricUnit' : 'UsUnit';
+    refreshWidget(select);
   }
 
   function queryDB(tx: Transaction): void {
@@ -179,7 +202,11 @@ export function createConfiguratorScreen(p: UnitProfile) {
   }
 
   function ndrroUsMetricUnit(): void {
-    openDatabase(DB_NAME).transaction(upDateUsMetricUnit, errorCB);
+    switching = true;
+    openDatabase(DB_NAME).transaction(upDateUsMetricUnit, (err) => {
+      errorCB(err);
+      showOwnUnit();
+    });
   }
 
   /** Bar links with the code of the language select; no control calls it. */
@@ -199,12 +226,57 @@ export function createConfiguratorScreen(p: UnitProfile) {
     screenState.sstop = on(ids.smooth);
   }
 
+  const pressureMode = () => el<HTMLSelectElement>(ids.modeSelect)?.value === p.modes.pressure;
+
+  /** A drive input changed: in bar mode the hidden weights follow the typed pressures again. */
+  function driveChanged(): void {
+    if (pressureMode()) p.barDefault(p.modes.pressure);
+    p.unitDefault();
+  }
+
+  /**
+   * The input to check when the results of the current inputs cannot be shown (not finite,
+   * exponent form) or come from negative weights or pressures; null when they can.
+   */
+  function inputToCheckAtCalculate(): string | null {
+    const at = (id: string, nonNegative = false): ResultInput => ({ id, text: value(id), nonNegative });
+    const drive = [at(ids.pistDiameter), at(ids.noCylinders), at(ids.transmission)];
+    const pair = (pressureMode() ? [ids.pressMin, ids.pressMax] : [ids.emptyCabine, ids.addLoad]).map((id) => at(id, true));
+    const checks: [string, ResultInput[]][] = [
+      [ids.pumpFlowID, [...drive, at(ids.speed)]],
+      [ids.pressureMinID, [...drive, ...pair]],
+      [ids.pressureMaxID, [...drive, ...pair]],
+    ];
+    // In bar mode the hidden weights come from the pressures; a blank one could not be shown.
+    if (pressureMode()) for (const id of [ids.emptyCabine, ids.addLoad]) checks.push([id, [...drive, ...pair]]);
+    for (const [result, inputs] of checks) {
+      const text = value(result);
+      const culprit = inputToCheck(text.trim() === '' ? NaN : readNumber(text), inputs);
+      if (culprit) return culprit.id;
+    }
+    return null;
+  }
+
+  /** With no card built the results say so, in place of the hint to tap a picture. */
+  function tellWhetherAValveFits(): void {
+    const note = el('noValveFits');
+    const cards = [1, 2, 3, 4, 5, 6].some((n) => (el('imageDiv' + n)?.childElementCount ?? 0) > 0);
+    if (cards) {
+      hide(note);
+      return;
+    }
+    if (note) note.textContent = screenState.lang === 'de' ? NO_VALVE_DE : NO_VALVE;
+    hide(el('selected_text'));
+    show(note);
+  }
+
   /** The computation behind Calculate, after a passed check. */
   function compute(): void {
-    p.unitDefault();
+    driveChanged();
     screenState.lang = el<HTMLSelectElement>('langInput')?.value;
     readFlags();
     p.calculate({ value, el, show, hide });
+    tellWhetherAValveFits();
   }
 
   function calculate(ev?: Event): void {
@@ -220,8 +292,15 @@ export function createConfiguratorScreen(p: UnitProfile) {
       transmission: value(ids.transmission),
       speed: value(ids.speed),
     });
+    const message = screenState.lang === 'de' ? CHECK_MESSAGE_DE : CHECK_MESSAGE;
     if (!pass) {
-      showMessage(screenState.lang === 'de' ? CHECK_MESSAGE_DE : CHECK_MESSAGE);
+      showMessage(message);
+      return;
+    }
+    driveChanged();
+    const check = inputToCheckAtCalculate();
+    if (check) {
+      showMessage(message + ': ' + fieldLabel(check));
       return;
     }
     compute();
@@ -251,19 +330,19 @@ export function createConfiguratorScreen(p: UnitProfile) {
     on(ids.direct, 'click', () => {
       hide(el(ids.ratioSelectDiv));
       setValue(ids.transmission, '1');
-      p.unitDefault();
+      driveChanged();
       updateRecord('transmission', 1);
     });
     on(ids.indirect, 'click', () => {
       show(el(ids.ratioSelectDiv));
       setValue(ids.transmission, el<HTMLSelectElement>(ids.ratioSelect)?.value ?? '');
-      p.unitDefault();
+      driveChanged();
       updateRecord('transmission', 2);
     });
     on(ids.ratioSelect, 'change', () => {
       const v = el<HTMLSelectElement>(ids.ratioSelect)?.value ?? '';
       setValue(ids.transmission, v);
-      p.unitDefault();
+      driveChanged();
       updateRecord('Vleratrans', v);
     });
     on(ids.modeSelect, 'change', () => {
@@ -297,24 +376,32 @@ export function createConfiguratorScreen(p: UnitProfile) {
       show(el(ids.pistDiameterDiv));
       updateRecord('telescopChecked', 'off');
     });
-    on(ids.stage, 'keyup', onStage);
+    // Every number field: cleaned and handled on each change of its text, whatever brought
+    // it (keys, paste, autofill); the stored text is the cleaned one.
+    bindNumberField(input(ids.stage), { kind: 'decimal', onChange: onStage, keysWithoutChange: true });
     if (p.stageReactsToClick) on(ids.stage, 'click', onStage);
     for (const id of [ids.pistDiameter, ids.noCylinders, ids.speed, ids.transmission]) {
-      on(id, 'keyup', () => {
-        const f = input(id);
-        if (!f) return;
-        nurZahlen(f);
-        p.unitDefault();
-        if (id !== ids.transmission) updateRecord(id, f.value);
+      bindNumberField(input(id), {
+        kind: 'filtered',
+        onChange: () => {
+          driveChanged();
+          if (id !== ids.transmission) updateRecord(id, value(id));
+        },
       });
     }
     for (const id of [ids.emptyCabine, ids.addLoad]) {
-      on(id, 'keyup', () => {
-        p.barDefault(p.modes.weight);
-        updateRecord(id, value(id));
+      bindNumberField(input(id), {
+        kind: 'decimal',
+        onChange: () => {
+          p.barDefault(p.modes.weight);
+          updateRecord(id, value(id));
+        },
       });
     }
-    for (const id of [ids.pressMin, ids.pressMax]) on(id, 'keyup', () => p.barDefault(p.modes.pressure));
+    for (const id of [ids.pressMin, ids.pressMax]) {
+      bindNumberField(input(id), { kind: 'decimal', onChange: () => p.barDefault(p.modes.pressure) });
+    }
+    for (const id of ids.stageFields) bindNumberField(input(id), { kind: 'decimal', onChange: () => {} });
     // The bar's configurator item names `main`; on either configurator it means this screen's inputs.
     for (const item of byAttr<HTMLAnchorElement>('id', 'configuratorIDbtn')) {
       item.addEventListener('click', (ev) => {

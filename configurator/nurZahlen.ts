@@ -1,4 +1,5 @@
 // Keystroke filter of the number fields.
+import { cleanField, cleanNumberText } from '../platform/numberField';
 
 /**
  * Keeps digits, ".", "," and "^", then turns the first comma into a decimal point.
@@ -6,13 +7,10 @@
  * as no number later.
  */
 export function nurZahlenText(text: string): string {
-  return text.replace(/[^0-9.,^]/g, '').replace(',', '.');
+  return cleanNumberText(text, 'filtered');
 }
 
 /** Cleans the field's text in place. */
 export function nurZahlen(field: Pick<HTMLInputElement, 'value'>): void {
-  const cleaned = nurZahlenText(field.value);
-  // Only write on a change: assigning the value moves the caret to the end,
-  // which would spoil editing inside the text on every cursor key.
-  if (cleaned !== field.value) field.value = cleaned;
+  cleanField(field, 'filtered');
 }

@@ -2,6 +2,8 @@
 // popup, the accessory recommendation blocks, the drawing-link rewrite, the contact popup and
 // the PW/DJ mark blocks. They are screen globals so they stay callable from outside.
 import { byHrefPrefix, byId, closePopup, openPopup, type PopupOptions } from '../platform/ui/index';
+import { plainContent, takeAnswer } from '../platform/answers';
+import { devLog } from '../platform/log';
 import { productEntry } from './productDescriptions';
 import { setProdNameSelected } from './SelectedProd';
 import { screenState } from './state';
@@ -33,30 +35,13 @@ function closeMark(popup: HTMLElement): HTMLElement {
 
 const flag = (v: Flag): string => String(typeof v === 'boolean' ? Number(v) : v);
 
-/** True when `address` is of the same origin as this document. */
-function sameOrigin(address: string): boolean {
-  try {
-    return new URL(address).origin === new URL(document.URL).origin;
-  } catch {
-    return false;
-  }
-}
-
-/** Parses answer markup without running it: scripts of the answer are dropped. */
-function answerNodes(markup: string): DocumentFragment {
-  const t = document.createElement('template');
-  t.innerHTML = markup;
-  for (const s of Array.from(t.content.querySelectorAll('script'))) s.remove();
-  return t.content;
-}
-
 // Only the latest comparison may fill the popup; an older answer that arrives later is dropped.
 let comparisonSeq = 0;
 
 /**
- * Asks our server's comparison page for the selection and shows its answer in the popup.
- * Resolves when done; a failed request, a non-2xx answer or one that ended on another origin
- * shows nothing.
+ * Asks our server's comparison page for the selection and shows its answer, as plain content,
+ * in the popup. Resolves when done; a failed or timed-out request, a non-2xx answer or one that
+ * ended on another origin shows nothing.
  */
 export async function comparisonValve(prodSelected: Flag, nspeed: Flag, lspeed: Flag, sstop: Flag, downlspeed: Flag): Promise<void> {
   const lang = byId<HTMLSelectElement>('langInput')?.value;
@@ -74,21 +59,19 @@ export async function comparisonValve(prodSelected: Flag, nspeed: Flag, lspeed: 
     ['DownLevSpeed', flag(downlspeed)],
     ['lang', screenState.lang ?? ''],
   ]);
-  let markup: string;
-  try {
-    const res = await fetch(new URL(`valve_comparison.php?${query}`, document.baseURI), { credentials: 'same-origin' });
-    if (!res.ok || !sameOrigin(res.url)) return;
-    markup = await res.text();
-  } catch {
+  const answer = await takeAnswer(new URL(`valve_comparison.php?${query}`, document.baseURI));
+  if (seq !== comparisonSeq) return;
+  if (!answer.ok) {
+    devLog('valve_comparison.php: ' + answer.detail);
     return;
   }
-  if (seq !== comparisonSeq) return;
 
   const box = document.createElement('div');
   box.className = 'comparisonBox';
   box.style.width = '900px';
   box.style.height = '600px';
-  box.appendChild(answerNodes(markup));
+  popup.replaceChildren(); // the answer's ids are checked against the screen without the old box
+  box.appendChild(plainContent(answer.text, popup));
   popup.replaceChildren(box, closeMark(popup));
   openPopup(popup, POPUP);
 }
@@ -165,6 +148,9 @@ export function IframeSelectedProd(cardId: string): string | undefined {
   const popup = popupElement();
   if (!popup) return code;
   const frame = document.createElement('iframe');
+  // The form is a server page outside the app: in a frame of the app's own origin its code could
+  // reach the user's database. Sandboxed, it runs as an origin of its own and may still post.
+  frame.setAttribute('sandbox', 'allow-forms allow-scripts');
   frame.setAttribute('src', `mail/contact.php?${new URLSearchParams({ produktName: code })}`);
   frame.width = '650';
   frame.height = '500';

@@ -2,8 +2,9 @@
 import { onPlatformReady } from '../platform/ready';
 import { openDatabase, type ResultSet, type SqlError, type Transaction } from '../platform/sqlite';
 import { showMessage } from '../platform/messageBox';
-import { loadScreen } from '../platform/navigation';
+import { replaceScreen } from '../platform/navigation';
 import { devLog } from '../platform/log';
+import { takeWaitingVersion } from '../platform/appUpdate';
 import { copyDatabaseFile, DB_NAME, lookUpDatabaseFile } from './database';
 
 /** Screen for each unit-system name; any other name keeps the start screen. */
@@ -40,7 +41,7 @@ export function querySuccess(_tx: Transaction, results: ResultSet): void {
   const name = String(results.rows.item(0).name);
   devLog('rezultati =' + name);
   const target = Object.hasOwn(UNIT_ROUTES, name) ? UNIT_ROUTES[name] : undefined;
-  if (target) loadScreen(target);
+  if (target) void takeWaitingVersion().then(() => replaceScreen(target));
 }
 
 export function errorCB(err: SqlError): void {

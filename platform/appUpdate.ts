@@ -36,7 +36,11 @@ function tellUpdateReady(): void {
   });
 }
 
-async function start(): Promise<void> {
+// The version that was already waiting when this document loaded: only that one may take over
+// at this start, never one that arrives while the start runs.
+let waitingAtLoad: ServiceWorker | null = null;
+
+async function start(): Promise<ServiceWorkerRegistration | undefined> {
   if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
   const root = installRoot();
   if (!root) return;
@@ -49,6 +53,7 @@ async function start(): Promise<void> {
   }
   if (!reg) return; // a test browser that blocks service workers answers with nothing
   const registration = reg;
+  waitingAtLoad = navigator.serviceWorker.controller ? registration.waiting : null;
   // A version that finishes installing while an older one controls the screen waits for the
   // next start; the very first one (nothing in control) just takes over.
   const whenInstalled = (w: ServiceWorker | null) => {
@@ -68,6 +73,7 @@ async function start(): Promise<void> {
   if (navigator.onLine && (location.pathname === startScreen || location.pathname === root.pathname)) {
     registration.update().catch(() => {}); // no network: the version on the device carries on
   }
+  return registration;
 }
 
 // A first visit (nothing in control yet) installs the whole install folder into the precache,
@@ -96,6 +102,28 @@ function whenStartShown(): Promise<void> {
   });
 }
 
-whenStartShown()
+const started = whenStartShown()
   .then(start)
-  .catch((e) => devLog('service worker:', e)); // never in the way of the screen
+  .catch((e) => {
+    devLog('service worker:', e); // never in the way of the screen
+    return undefined;
+  });
+
+/**
+ * The start screen calls this as it routes: a version that waits takes over now, so the screen
+ * it loads is the new one. The start screen has loaded all it needs by then, so no load mixes
+ * the two versions; a reload of any other screen keeps the version it has.
+ */
+export async function takeWaitingVersion(): Promise<void> {
+  // Nothing in control (a first visit): no version can be waiting behind one.
+  if (!('serviceWorker' in navigator) || !navigator.serviceWorker.controller) return;
+  // A registration that is slow to answer (a slow server) must not hold up the start.
+  const reg = await Promise.race([started, new Promise<undefined>((r) => setTimeout(() => r(undefined), 1000))]);
+  const waiting = waitingAtLoad;
+  if (!reg || !waiting || reg.waiting !== waiting) return;
+  await new Promise<void>((done) => {
+    navigator.serviceWorker.addEventListener('controllerchange', () => done(), { once: true });
+    setTimeout(done, 3000); // a worker that does not answer keeps the old version, never the user
+    waiting.postMessage({ type: 'TAKE_OVER' });
+  });
+}

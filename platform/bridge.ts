@@ -1,6 +1,6 @@
 // The screen's end of the database worker: one worker per document, requests answered in order.
-// A document built with the inline start script (scripts/earlyWorker.ts) has started it already.
-import type { BatchResult, BatchStatement, ExecResult, SqlValue, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
+// A document built with the inline start script (scripts/earlyWorker.ts) has begun loading it.
+import type { ExecResult, FolderInfo, LockMode, SqlValue, WorkerError, WorkerEvent, WorkerRequest, WorkerResponse } from './protocol';
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: WorkerError) => void };
 type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
@@ -8,48 +8,62 @@ type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Om
 let worker: Worker | undefined;
 let nextId = 1;
 const pending = new Map<number, Pending>();
-let earlyInit: Promise<boolean> | undefined;
+const lostListeners: (() => void)[] = [];
+
+/** Runs `fn` when another tab takes the data folder over from this document. */
+export function onFolderLost(fn: () => void): void {
+  lostListeners.push(fn);
+}
 
 /** What the document's inline start script leaves (see scripts/earlyWorker.ts). */
 interface EarlyWorker {
   worker: Worker;
   queued: Event[];
-  /** The script has sent `{ id: 0, op: 'init' }`. */
-  sent: boolean;
 }
 
-function onMessage(ev: MessageEvent<WorkerResponse>): void {
-  const res = ev.data;
-  const p = pending.get(res.id);
-  if (!p) return;
-  pending.delete(res.id);
-  if (res.ok) p.resolve(res.value);
-  else p.reject(res.error);
-}
-
-function onError(ev: Event): void {
-  ev.preventDefault();
-  const error: WorkerError = { code: 0, message: 'database worker failed: ' + ((ev as ErrorEvent).message || 'unknown') };
-  for (const p of pending.values()) p.reject(error);
-  pending.clear();
+/** The worker the document's inline start script began loading, once. */
+function takeEarlyWorker(): EarlyWorker | undefined {
+  const w = window as unknown as Record<string, EarlyWorker | undefined>;
+  const early = w.__earlyDbWorker;
+  delete w.__earlyDbWorker;
+  return early;
 }
 
 function getWorker(): Worker {
   if (!worker) {
-    const early = (window as unknown as Record<string, EarlyWorker | undefined>).__earlyDbWorker;
+    const early = takeEarlyWorker();
     worker = early?.worker ?? new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = onMessage;
-    worker.onerror = onError;
-    if (early) {
-      delete (window as unknown as Record<string, unknown>).__earlyDbWorker;
-      if (early.sent) earlyInit = new Promise<boolean>((resolve, reject) => pending.set(0, { resolve: resolve as (v: unknown) => void, reject }));
-      for (const ev of early.queued) {
-        if (ev.type === 'message') onMessage(ev as MessageEvent<WorkerResponse>);
-        else onError(ev);
+    worker.onmessage = (ev: MessageEvent<WorkerResponse | WorkerEvent>) => {
+      if ('event' in ev.data) {
+        if (ev.data.event === 'lost') for (const fn of lostListeners) fn();
+        return;
       }
-    }
+      const res = ev.data;
+      const p = pending.get(res.id);
+      if (!p) return;
+      pending.delete(res.id);
+      if (res.ok) p.resolve(res.value);
+      else p.reject(res.error);
+    };
+    worker.onerror = (ev) => {
+      ev.preventDefault();
+      const error: WorkerError = { code: 0, message: 'database worker failed: ' + (ev.message || 'unknown') };
+      for (const p of pending.values()) p.reject(error);
+      pending.clear();
+    };
+    // The script's worker has been sent nothing, so only an error can have come before.
+    for (const ev of early?.queued ?? []) if (ev.type === 'error') worker.onerror(ev as ErrorEvent);
   }
   return worker;
+}
+
+/** Ends this document's worker, and with it its hold on the data folder; the next request starts a new one. */
+export function restartWorker(): void {
+  worker?.terminate();
+  worker = undefined;
+  const error: WorkerError = { code: 0, message: 'database worker restarted' };
+  for (const p of pending.values()) p.reject(error);
+  pending.clear();
 }
 
 export function request<T = unknown>(body: RequestBody): Promise<T> {
@@ -63,17 +77,15 @@ export function request<T = unknown>(body: RequestBody): Promise<T> {
 }
 
 export const bridge = {
-  init: (): Promise<boolean> => {
-    getWorker();
-    const early = earlyInit;
-    earlyInit = undefined;
-    return early ?? request<boolean>({ op: 'init' });
-  },
+  init: (mode: LockMode) => request<FolderInfo>({ op: 'init', mode }),
   exists: (name: string) => request<boolean>({ op: 'exists', name }),
   importFile: (name: string, bytes: Uint8Array) => request<boolean>({ op: 'import', name, bytes }),
   begin: (name: string) => request<null>({ op: 'begin', name }),
   exec: (name: string, sql: string, params: SqlValue[]) => request<ExecResult>({ op: 'exec', name, sql, params }),
   commit: (name: string) => request<null>({ op: 'commit', name }),
   rollback: (name: string) => request<null>({ op: 'rollback', name }),
-  batch: (name: string, statements: BatchStatement[], begin: boolean) => request<BatchResult>({ op: 'batch', name, begin, statements }),
+  /** Moves a damaged file out of the pool into the private folder; resolves to its new name. */
+  setAside: (name: string) => request<string>({ op: 'setAside', name }),
+  /** The user has been told of the damaged files kept aside. */
+  ackDamage: () => request<boolean>({ op: 'ackDamage' }),
 };

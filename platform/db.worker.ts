@@ -2,159 +2,374 @@
 // Owns the app's private data folder (an OPFS SAH pool) and every SQLite connection to it.
 // Requests are handled strictly one after another, so transactions never interleave.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { BatchResult, BatchStatement, ExecResult, SqlValue, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
-import { DATA_FOLDER_LOCK } from './protocol';
+import type { ExecResult, FolderInfo, LockMode, SqlValue, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
+import { APP_DATABASE, DATA_FOLDER_LOCK, SQLITE_AUTH, SQLITE_BUSY, SQLITE_CANTOPEN, SQLITE_FULL } from './protocol';
+import { checkSlotHeader, DIGEST_OFFSET, SLOT_DATA_OFFSET } from './poolHeader';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
 type Db = InstanceType<Pool['OpfsSAHPoolDb']>;
 
+const POOL_NAME = 'app-data';
+/** Where the pool keeps its slot files (the pool's default layout for its name). */
+const POOL_DIR = ['.' + POOL_NAME, '.opaque'];
+/** Damaged files kept aside that the user has not yet been told of. */
+const DAMAGE_NOTICE = 'damaged-files.json';
+/** Slots the pool may grow to; beyond this a new database is refused. */
+const MAX_CAPACITY = 16;
 const HOLD_WAIT_MS = 3000;
+/** A tab taking the folder over waits this long for the other tab to let go. */
+const TAKE_OVER_WAIT_MS = 6000;
+
 let sqlite3: Sqlite3 | undefined;
 let pool: Pool | undefined;
+let lost = false;
+/** Lets go of the data-folder lock, for a start that failed after taking it. */
+let releaseLock: (() => void) | undefined;
+let folderInfo: FolderInfo = { damaged: [] };
 const connections = new Map<string, Db>();
 let queue: Promise<void> = Promise.resolve();
+/** The last error the storage layer logged: tells a full disk from other I/O failures. */
+let lastStorageError: unknown;
+
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  error: (...args: unknown[]) => {
+    const e = args.find((a) => a instanceof Error || a instanceof DOMException);
+    if (e) lastStorageError = e;
+  },
+  warn: () => {},
+  log: () => {},
+  debug: () => {},
+};
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const path = (name: string) => '/' + name.replace(/^\/+/, '');
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** A refused write: the browser's quota error, or a short write of an access handle (what it does when it gets no room). */
+function isQuota(e: unknown): boolean {
+  const err = e as { name?: unknown; message?: unknown } | undefined;
+  return err?.name === 'QuotaExceededError' || /quota|no space|disk full|unknown write\(\) failure|expected to write/i.test(String(err?.message ?? ''));
+}
 
 function toError(e: unknown): WorkerError {
-  const err = e as { resultCode?: unknown; message?: unknown; name?: unknown };
-  const code = typeof err?.resultCode === 'number' ? err.resultCode : 0;
+  const err = e as { resultCode?: unknown; message?: unknown };
+  // Screens see the primary code, as in "Error processing SQL: 26".
+  let code = typeof err?.resultCode === 'number' ? err.resultCode & 0xff : 0;
   const message = typeof err?.message === 'string' ? err.message : String(e);
+  const quota = isQuota(e) || (lastStorageError !== undefined && isQuota(lastStorageError));
+  lastStorageError = undefined;
+  if (quota || code === SQLITE_FULL) {
+    code = SQLITE_FULL;
+    return { code, message, full: true };
+  }
   return { code, message };
 }
 
+const heldError = (message: string): WorkerError => ({ code: SQLITE_BUSY, message, held: true });
+
+const SQLITE_IOERR = 10;
+/** Below this much room left for the site, a failed write is taken as a full storage. */
+const FULL_MARGIN = 256 * 1024;
+
 /**
- * Takes the data-folder lock. Page hops within one tab release it within moments, so wait a
- * little before deciding that another tab holds it.
+ * The storage layer reports a refused write as a plain I/O failure (or a short write); ask
+ * the browser how much room the site has left to tell a full storage from other faults.
  */
-function acquireLock(): Promise<boolean> {
-  if (!('locks' in navigator)) return Promise.resolve(true);
+async function classify(error: WorkerError, raw: unknown): Promise<WorkerError> {
+  if (error.full || error.held || error.blocked) return error;
+  const suspect = [SQLITE_IOERR, SQLITE_CANTOPEN, 0].includes(error.code) || /expected to write/i.test(String((raw as Error)?.message ?? raw));
+  if (!suspect) return error;
+  try {
+    const { usage = 0, quota = Infinity } = await navigator.storage.estimate();
+    if (quota - usage < FULL_MARGIN) return { code: SQLITE_FULL, message: `storage full: ${error.message}`, full: true };
+  } catch {
+    // no estimate: keep the error as it is
+  }
+  return error;
+}
+
+/** Another tab took the folder over: let go of every handle at once so it can open them. */
+function loseFolder(): void {
+  lost = true;
+  for (const db of connections.values()) {
+    try {
+      db.close();
+    } catch {
+      // closing rolls back whatever was open; nothing more to do
+    }
+  }
+  connections.clear();
+  try {
+    pool?.pauseVfs();
+  } catch {
+    // a paused or broken pool holds no handles
+  }
+  pool = undefined;
+  scope.postMessage({ event: 'lost' });
+}
+
+/** Takes the data-folder lock the way the page asked; the lock is held for the worker's life. */
+function acquireLock(mode: LockMode): Promise<'ok' | 'held' | 'blocked'> {
+  if (!('locks' in navigator)) return Promise.resolve('ok');
   return new Promise((resolve) => {
-    const signal = AbortSignal.timeout(HOLD_WAIT_MS);
+    let granted = false;
+    const options: LockOptions =
+      mode === 'steal' ? { steal: true } : mode === 'try' ? { ifAvailable: true } : { signal: AbortSignal.timeout(HOLD_WAIT_MS) };
     navigator.locks
-      .request(DATA_FOLDER_LOCK, { signal }, () => {
-        resolve(true);
-        return new Promise<void>(() => {}); // held for the worker's lifetime
+      .request(DATA_FOLDER_LOCK, options, (lock) => {
+        if (!lock) {
+          resolve('held');
+          return undefined;
+        }
+        granted = true;
+        resolve('ok');
+        return new Promise<void>((release) => (releaseLock = release));
       })
-      .catch(() => resolve(false));
+      .catch((e: unknown) => {
+        if (granted) loseFolder();
+        else resolve((e as { name?: string })?.name === 'SecurityError' ? 'blocked' : 'held');
+      });
   });
 }
 
-// The engine starts with the worker, while the lock is still being waited for: only the
-// pool needs the lock.
-const engine = (sqlite3InitModule as (opts?: object) => ReturnType<typeof sqlite3InitModule>)({ print: () => {}, printErr: () => {} });
-engine.catch(() => {});
+async function privateFolder(): Promise<FileSystemDirectoryHandle> {
+  return navigator.storage.getDirectory();
+}
 
-async function init(): Promise<void> {
-  if (pool) return;
-  if (!(await acquireLock())) {
-    throw { code: 5, message: 'the data folder is held by another tab', held: true } satisfies WorkerError;
+async function writeRootFile(name: string, bytes: Uint8Array): Promise<void> {
+  const fh = await (await privateFolder()).getFileHandle(name, { create: true });
+  const ah = await fh.createSyncAccessHandle();
+  try {
+    ah.truncate(0);
+    ah.write(bytes, { at: 0 });
+    ah.flush();
+  } finally {
+    ah.close();
   }
-  sqlite3 ??= await engine;
+}
+
+async function readNotice(): Promise<string[]> {
+  try {
+    const fh = await (await privateFolder()).getFileHandle(DAMAGE_NOTICE);
+    const list = JSON.parse(await (await fh.getFile()).text());
+    return Array.isArray(list) ? list.filter((n) => typeof n === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+async function writeNotice(list: string[]): Promise<void> {
+  if (list.length) await writeRootFile(DAMAGE_NOTICE, new TextEncoder().encode(JSON.stringify(list)));
+  else await (await privateFolder()).removeEntry(DAMAGE_NOTICE).catch(() => {});
+}
+
+const stamp = () => new Date().toISOString().replace(/[:.]/g, '-');
+const keptSlots = new Set<string>();
+
+/**
+ * The pool drops a slot whose header it cannot read, and with it the file's data. Before the
+ * pool starts, every slot holding a database under a damaged header is copied aside into the
+ * private folder and noted, so that nothing is lost and the user can be told.
+ */
+async function keepDamagedSlotsAside(): Promise<void> {
+  let dir: FileSystemDirectoryHandle;
+  try {
+    dir = await privateFolder();
+    for (const d of POOL_DIR) dir = await dir.getDirectoryHandle(d);
+  } catch {
+    return; // no pool yet
+  }
+  const kept: string[] = [];
+  for await (const [slot, handle] of dir as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+    if (handle.kind !== 'file' || keptSlots.has(slot)) continue;
+    const ah = await (handle as FileSystemFileHandle).createSyncAccessHandle();
+    try {
+      const size = ah.getSize();
+      const head = new Uint8Array(Math.min(size, SLOT_DATA_OFFSET + 16));
+      ah.read(head, { at: 0 });
+      const verdict = checkSlotHeader(head, size);
+      if (!verdict.damaged) continue;
+      const bytes = new Uint8Array(size - SLOT_DATA_OFFSET);
+      ah.read(bytes, { at: SLOT_DATA_OFFSET });
+      const keptAs = `${verdict.name ?? 'database'}.damaged-${stamp()}`;
+      await writeRootFile(keptAs, bytes);
+      if (verdict.seal) {
+        ah.write(verdict.seal, { at: DIGEST_OFFSET });
+        ah.flush();
+      }
+      keptSlots.add(slot);
+      kept.push(keptAs);
+    } finally {
+      ah.close();
+    }
+  }
+  if (kept.length) await writeNotice([...(await readNotice()), ...kept]);
+}
+
+function freeSlots(p: Pool): number {
+  return p.getCapacity() - p.getFileCount();
+}
+
+/**
+ * Keeps room in the pool: one slot for a journal, one for the app's database while it is not
+ * there yet, and one for `creating` when that file is new. Other databases grow the pool up
+ * to MAX_CAPACITY; past that, or when the disk refuses, they are refused with an error.
+ */
+async function ensureRoom(p: Pool, creating: string | null): Promise<void> {
+  const names = p.getFileNames();
+  const isNew = creating !== null && !names.includes(path(creating));
+  let need = 1;
+  if (!names.includes(path(APP_DATABASE)) && creating !== APP_DATABASE) need++;
+  if (isNew) need++;
+  const missing = need - freeSlots(p);
+  if (missing <= 0) return;
+  if (isNew && creating !== APP_DATABASE && p.getCapacity() + missing > MAX_CAPACITY) {
+    throw { code: SQLITE_CANTOPEN, message: `no room in the data folder for another database (${creating})` } satisfies WorkerError;
+  }
+  try {
+    await p.addCapacity(missing);
+  } catch (e) {
+    throw { code: SQLITE_FULL, message: `the data folder cannot grow: ${String(e)}`, full: true } satisfies WorkerError;
+  }
+}
+
+async function installPool(s: Sqlite3, waitMs: number): Promise<Pool> {
   const started = Date.now();
   for (;;) {
     try {
-      pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'app-data' });
-      return;
+      await keepDamagedSlotsAside();
+      // On a failed start the pool would otherwise delete its own folder.
+      const options = { name: POOL_NAME, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+      return await s.installOpfsSAHPoolVfs(options as Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0]);
     } catch (e) {
-      // A previous document of this tab may still be closing its access handles.
-      if (Date.now() - started > HOLD_WAIT_MS) {
-        throw { ...toError(e), held: /NoModificationAllowed|access handle/i.test(String(e)) };
+      if (isQuota(e)) throw { code: SQLITE_FULL, message: String(e), full: true } satisfies WorkerError;
+      // The previous holder (a page of this tab, or the tab taken over) may still be
+      // closing its access handles.
+      if (Date.now() - started > waitMs) {
+        const busy = /NoModificationAllowed|access handle/i.test(String(e));
+        throw busy ? heldError(String(e)) : toError(e);
       }
-      await new Promise((r) => setTimeout(r, 100));
+      await sleep(100);
     }
   }
 }
 
-function connection(name: string): Db {
+// The engine starts loading with the worker, before the first request: a document starts its
+// worker from the top of its head, and the engine is the longest part of its start.
+const engine = (sqlite3InitModule as (opts?: object) => ReturnType<typeof sqlite3InitModule>)({ print: () => {}, printErr: () => {} });
+engine.catch(() => {});
+
+async function init(mode: LockMode): Promise<FolderInfo> {
+  if (pool) return folderInfo;
+  if (lost) throw heldError('the data folder was taken over by another tab');
+  try {
+    await privateFolder();
+  } catch (e) {
+    throw { code: SQLITE_AUTH, message: `the browser keeps no site data: ${String(e)}`, blocked: true } satisfies WorkerError;
+  }
+  const lock = await acquireLock(mode);
+  if (lock === 'blocked') throw { code: SQLITE_AUTH, message: 'the browser keeps no site data', blocked: true } satisfies WorkerError;
+  if (lock === 'held') throw heldError('the data folder is held by another tab');
+  try {
+    sqlite3 ??= await engine;
+    const p = await installPool(sqlite3, mode === 'steal' ? TAKE_OVER_WAIT_MS : HOLD_WAIT_MS);
+    if (lost) throw heldError('the data folder was taken over by another tab');
+    // A full storage still lets the stored data be read; room is asked for again before each new file.
+    await ensureRoom(p, null).catch(() => {});
+    pool = p;
+    folderInfo = { damaged: await readNotice() };
+    return folderInfo;
+  } catch (e) {
+    if (!lost) {
+      releaseLock?.();
+      releaseLock = undefined;
+    }
+    throw e;
+  }
+}
+
+function readyPool(): Pool {
+  if (lost) throw heldError('the data folder was taken over by another tab');
   if (!pool) throw { code: 21, message: 'data folder not ready' } satisfies WorkerError;
+  return pool;
+}
+
+async function connection(name: string): Promise<Db> {
+  const p = readyPool();
   let db = connections.get(name);
   if (!db) {
-    db = new pool.OpfsSAHPoolDb(path(name));
+    await ensureRoom(p, name);
+    db = new p.OpfsSAHPoolDb(path(name));
     connections.set(name, db);
   }
   return db;
 }
 
-function exec(name: string, sql: string, params: SqlValue[]): ExecResult {
-  const db = connection(name);
+async function exec(name: string, sql: string, params: SqlValue[]): Promise<ExecResult> {
+  const db = await connection(name);
+  // changes() keeps the count of the last write, so a SELECT would report it again.
+  const before = db.changes(true);
   const rows = db.exec({ sql, bind: params.length ? params : undefined, rowMode: 'object', returnValue: 'resultRows' });
   return {
     rows: rows as Record<string, SqlValue>[],
-    rowsAffected: db.changes(),
+    rowsAffected: Number(db.changes(true)) - Number(before),
     insertId: Number(sqlite3!.capi.sqlite3_last_insert_rowid(db.pointer!)),
   };
 }
 
-/** Errors of our own are thrown as plain WorkerError objects; anything else is converted. */
-function asWorkerError(e: unknown): WorkerError {
-  const err = e as Partial<WorkerError>;
-  const known = typeof err?.code === 'number' && typeof err?.message === 'string' && !(e instanceof Error);
-  return known ? (err as WorkerError) : toError(e);
-}
-
-function rollback(name: string): void {
+/** Moves a damaged database out of the pool into the private folder; returns its new name. */
+async function setAside(name: string): Promise<string> {
+  const p = readyPool();
   const db = connections.get(name);
-  if (db && !sqlite3!.capi.sqlite3_get_autocommit(db.pointer!)) db.exec('ROLLBACK');
-}
-
-/** Begin (when asked), the statements in order, and a commit when nothing was written. */
-function batch(name: string, begin: boolean, statements: BatchStatement[]): BatchResult {
-  let db: Db;
+  connections.delete(name);
   try {
-    db = connection(name);
-    if (begin) db.exec('BEGIN');
-  } catch (e) {
-    return { begun: false, results: [], error: asWorkerError(e), open: false };
+    db?.close();
+  } catch {
+    // a damaged file may fail to close cleanly; its handle is released all the same
   }
-  const results: ExecResult[] = [];
-  for (const st of statements) {
-    try {
-      results.push(exec(name, st.sql, st.params));
-    } catch (e) {
-      try {
-        rollback(name);
-      } catch {
-        // the failure itself is what the caller hears about
-      }
-      return { begun: true, results, error: asWorkerError(e), open: false };
-    }
+  const keptAs = `${name}.damaged-${stamp()}`;
+  if (p.getFileNames().includes(path(name))) {
+    await writeRootFile(keptAs, p.exportFile(path(name)));
+    p.unlink(path(name));
   }
-  if (sqlite3!.capi.sqlite3_txn_state(db.pointer!, 'main') !== sqlite3!.capi.SQLITE_TXN_WRITE) {
-    // Nothing to undo, so nothing the caller's callbacks can still change: end it now.
-    db.exec('COMMIT');
-    return { begun: true, results, open: false };
-  }
-  return { begun: true, results, open: true };
+  p.unlink(path(name) + '-journal');
+  return keptAs;
 }
 
-async function handle(req: WorkerRequest): Promise<ExecResult | BatchResult | boolean | null> {
+async function handle(req: WorkerRequest): Promise<ExecResult | FolderInfo | boolean | string | null> {
   switch (req.op) {
     case 'init':
-      await init();
-      return true;
+      return init(req.mode ?? 'wait');
     case 'exists':
-      await init();
-      return pool!.getFileNames().includes(path(req.name));
-    case 'import':
-      await init();
-      await pool!.importDb(path(req.name), req.bytes);
+      await init('wait');
+      return readyPool().getFileNames().includes(path(req.name));
+    case 'import': {
+      await init('wait');
+      const p = readyPool();
+      await ensureRoom(p, req.name);
+      await p.importDb(path(req.name), req.bytes);
       return true;
+    }
     case 'begin':
-      connection(req.name).exec('BEGIN');
+      (await connection(req.name)).exec('BEGIN');
       return null;
     case 'exec':
       return exec(req.name, req.sql, req.params);
     case 'commit':
-      connection(req.name).exec('COMMIT');
+      (await connection(req.name)).exec('COMMIT');
       return null;
-    case 'rollback':
-      rollback(req.name);
+    case 'rollback': {
+      const db = connections.get(req.name);
+      if (db && !sqlite3!.capi.sqlite3_get_autocommit(db.pointer!)) db.exec('ROLLBACK');
       return null;
-    case 'batch':
-      return batch(req.name, req.begin, req.statements);
+    }
+    case 'setAside':
+      return setAside(req.name);
+    case 'ackDamage':
+      await writeNotice([]);
+      folderInfo = { damaged: [] };
+      return true;
   }
 }
 
@@ -165,7 +380,9 @@ scope.onmessage = (ev: MessageEvent<WorkerRequest>) => {
     try {
       res = { id: req.id, ok: true, value: await handle(req) };
     } catch (e) {
-      res = { id: req.id, ok: false, error: asWorkerError(e) };
+      const err = e as Partial<WorkerError>;
+      const known = typeof err?.code === 'number' && typeof err?.message === 'string' && !(e instanceof Error);
+      res = { id: req.id, ok: false, error: await classify(known ? (err as WorkerError) : toError(e), e) };
     }
     scope.postMessage(res);
   });

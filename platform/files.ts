@@ -2,6 +2,8 @@
 // app's private data folder (owned by the database worker).
 import { bridge } from './bridge';
 import { whenBridgeUsable } from './ready';
+import { noteOutcome } from './storageNotice';
+import { SQLITE_FULL } from './protocol';
 
 /** Numeric failure codes of the file service. */
 export const FileErrorCode = {
@@ -101,7 +103,9 @@ export async function copyToDataFolder(source: FileEntry, _folder: FolderEntry, 
     await bridge.importFile(name, bytes);
   } catch (e) {
     const msg = (e as { message?: string }).message ?? String(e);
-    const code = /quota|full/i.test(msg) ? FileErrorCode.QUOTA_EXCEEDED : FileErrorCode.INVALID_MODIFICATION;
+    const full = (e as { full?: boolean }).full === true || /quota|full/i.test(msg);
+    if (full) noteOutcome(name, { code: SQLITE_FULL, full: true });
+    const code = full ? FileErrorCode.QUOTA_EXCEEDED : FileErrorCode.INVALID_MODIFICATION;
     throw new FileError(code, `cannot copy ${source.name}: ${msg}`);
   }
   return { isFile: true, folder: 'data', name };

@@ -1,9 +1,10 @@
-// In-page message box: one text, one button. Boxes queue and show one at a time, in order.
+// In-page message box: one text, one button (or a choice of buttons). Boxes queue and show
+// one at a time, in order.
 
 interface QueuedMessage {
   text: string;
-  buttonLabel: string;
-  done: () => void;
+  buttons: string[];
+  done: (choice: number) => void;
 }
 
 const waiting: QueuedMessage[] = [];
@@ -18,7 +19,9 @@ function addStyle(): void {
 .msgbox-backdrop{position:fixed;inset:0;background:rgba(0,0,0,.45);display:flex;align-items:center;justify-content:center;z-index:10000;padding:16px}
 .msgbox{background:#fff;color:#111;border-radius:10px;max-width:340px;width:100%;padding:20px 18px 14px;box-shadow:0 8px 30px rgba(0,0,0,.35);font:16px/1.4 system-ui,sans-serif}
 .msgbox p{margin:0 0 16px;white-space:pre-wrap;overflow-wrap:anywhere}
-.msgbox button{display:block;margin-left:auto;min-width:88px;min-height:44px;font:inherit;font-weight:600;border:0;border-radius:8px;background:#1f5fa8;color:#fff}
+.msgbox .msgbox-buttons{display:flex;justify-content:flex-end;flex-wrap:wrap;gap:8px}
+.msgbox button{display:block;min-width:88px;min-height:44px;font:inherit;font-weight:600;border:0;border-radius:8px;background:#1f5fa8;color:#fff}
+.msgbox button.msgbox-second{background:#e4e8ee;color:#111}
 .msgbox button:focus-visible{outline:3px solid #f0a000;outline-offset:2px}`;
   document.head.appendChild(style);
 }
@@ -44,35 +47,49 @@ function showNext(): void {
   text.textContent = msg.text;
   box.setAttribute('aria-describedby', text.id);
   box.setAttribute('aria-label', 'Message');
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.textContent = msg.buttonLabel;
-  const close = () => {
+  const buttons = msg.buttons.map((label, i) => {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = label;
+    if (i > 0) button.className = 'msgbox-second';
+    button.addEventListener('click', () => close(i));
+    return button;
+  });
+  // Escape closes the box as its last button does (the plain OK, or "not now").
+  const close = (choice: number) => {
     backdrop.remove();
     previousFocus?.focus?.();
-    msg.done();
+    msg.done(choice);
     showNext();
   };
-  button.addEventListener('click', close);
   box.addEventListener('keydown', (ev) => {
     if (ev.key === 'Escape') {
       ev.preventDefault();
-      close();
+      close(buttons.length - 1);
     } else if (ev.key === 'Tab') {
-      ev.preventDefault(); // the button is the only stop
-      button.focus();
+      ev.preventDefault();
+      const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+      buttons[(at + (ev.shiftKey ? buttons.length - 1 : 1)) % buttons.length]!.focus();
     }
   });
-  box.append(text, button);
+  const row = document.createElement('div');
+  row.className = 'msgbox-buttons';
+  row.append(...buttons);
+  box.append(text, row);
   backdrop.appendChild(box);
   (document.body ?? document.documentElement).appendChild(backdrop);
-  button.focus();
+  buttons[0]!.focus();
 }
 
 /** Shows `text` in a message box; resolves when the user has closed it. */
 export function showMessage(text: string, buttonLabel = 'OK'): Promise<void> {
+  return askChoice(text, [buttonLabel]).then(() => undefined);
+}
+
+/** Shows `text` with one button per label; resolves to the index of the button pressed. */
+export function askChoice(text: string, buttonLabels: string[]): Promise<number> {
   return new Promise((done) => {
-    waiting.push({ text, buttonLabel, done });
+    waiting.push({ text, buttons: buttonLabels, done });
     if (!showing) {
       if (document.readyState === 'loading') {
         showing = true;

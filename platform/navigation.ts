@@ -15,6 +15,14 @@ export function loadScreen(relative: string): void {
   window.location.assign(resolve(relative).href);
 }
 
+/**
+ * Loads the screen at `relative` in place of the current one: the current screen leaves no
+ * history entry, so Back does not lead into a screen that only routes forward again.
+ */
+export function replaceScreen(relative: string): void {
+  window.location.replace(resolve(relative).href);
+}
+
 export function reloadScreen(): void {
   window.location.reload();
 }

@@ -1,6 +1,6 @@
 // PDF viewer screen: shows the document named by the parameter `file`, a path relative to the
 // viewer (e.g. "../../pdfFile/qd_gb.pdf"). Anything else is refused before a fetch.
-import { viewerDocumentUrl } from './pdfViewerPath';
+import { fileParameter, viewerDocumentUrl } from './pdfViewerPath';
 import { renderPdfInto } from './pdfViewerRender';
 import { devLog } from './log';
 
@@ -17,15 +17,21 @@ function setState(state: 'loading' | 'ready' | 'refused' | 'failed', message = '
 }
 
 async function start(): Promise<void> {
-  const file = new URLSearchParams(window.location.search).get('file');
-  const url = viewerDocumentUrl(file, window.location.href);
+  const file = fileParameter(window.location.search);
+  const url = file === undefined ? null : viewerDocumentUrl(file, window.location.href);
   const title = document.getElementById('pdfTitle');
   if (!url) {
     devLog('pdf viewer: refused file parameter', file);
     setState('refused', REFUSED_TEXT);
     return;
   }
-  const name = decodeURIComponent(url.pathname.split('/').pop() ?? '');
+  let name: string;
+  try {
+    name = decodeURIComponent(url.pathname.split('/').pop() ?? '');
+  } catch {
+    setState('refused', REFUSED_TEXT);
+    return;
+  }
   if (title) title.textContent = name;
   document.title = name;
   setState('loading', 'Loading …');

@@ -25,6 +25,28 @@ export function viewerDocumentUrl(file: string | null | undefined, viewerHref: s
   const installRoot = new URL('../'.repeat(depth) || './', viewer).pathname;
   if (!url.pathname.startsWith(installRoot)) return null;
   if (!/\.pdf$/i.test(url.pathname)) return null;
+  try {
+    decodeURIComponent(url.pathname); // the viewer shows the name: its escapes must be sound
+  } catch {
+    return null;
+  }
   url.hash = '';
   return url;
+}
+
+/**
+ * The `file` parameter of a query string, decoded: null when there is none, undefined when
+ * its escapes are malformed (such as "%E0%A4%A"), which the viewer refuses like any bad path.
+ */
+export function fileParameter(search: string): string | null | undefined {
+  for (const part of search.replace(/^\?/, '').split('&')) {
+    const eq = part.indexOf('=');
+    if ((eq < 0 ? part : part.slice(0, eq)) !== 'file') continue;
+    try {
+      return decodeURIComponent(part.slice(eq + 1).replace(/\+/g, ' '));
+    } catch {
+      return undefined;
+    }
+  }
+  return null;
 }

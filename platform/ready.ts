@@ -1,19 +1,35 @@
 // Platform-ready event: fires once per document, after the document's own start-up code
 // (page-init steps) has run and once the database worker holds the data folder.
-import { bridge } from './bridge';
-import { showMessage } from './messageBox';
+//
+// One tab at a time holds the data folder. A tab that had it keeps it across its own page
+// hops and reloads (it waits for its previous page to let go, and its leaving page leaves a
+// short hand-over mark); any other tab takes it only when it is free and no hand-over is
+// under way, so it never slips in between a reload of the tab the user works in. A tab
+// without it says so and offers to take it over, which reloads it with a claim that the
+// other tab must give way to.
+import { bridge, onFolderLost, restartWorker } from './bridge';
 import { devLog } from './log';
-import type { WorkerError } from './protocol';
+import { noteOutcome, tellBlocked, tellHeldElsewhere, takeOverAsked } from './storageNotice';
+import type { FolderInfo, LockMode, WorkerError } from './protocol';
 
-export const HELD_ELSEWHERE_TEXT =
-  'The app is already open in another tab or window. Close it there, then reload this page.';
+/** Tab-scoped mark: this tab holds (or last held) the data folder. */
+const OWNER_KEY = 'dataFolderOwner';
+/** Site-wide mark left by a leaving page of the holding tab: its next page is on its way. */
+const HANDOVER_KEY = 'dataFolderHandover';
+const HANDOVER_MS = 3000;
 
-let usable: Promise<void> | undefined;
+let usable: Promise<FolderInfo> | undefined;
 let heldElsewhere = false;
+let info: FolderInfo = { damaged: [] };
 
 /** True once this document has learned that another tab holds the data folder. */
 export function bridgeHeldElsewhere(): boolean {
   return heldElsewhere;
+}
+
+/** Damaged files the worker kept aside and the user has not yet been told of. */
+export function damagedFilesKept(): string[] {
+  return info.damaged;
 }
 
 function documentStarted(): Promise<void> {
@@ -24,26 +40,97 @@ function documentStarted(): Promise<void> {
   });
 }
 
+function lockMode(): LockMode {
+  if (takeOverAsked()) return 'steal';
+  try {
+    return sessionStorage.getItem(OWNER_KEY) ? 'wait' : 'try';
+  } catch {
+    return 'try';
+  }
+}
+
+function markOwner(owner: boolean): void {
+  try {
+    if (owner) sessionStorage.setItem(OWNER_KEY, '1');
+    else sessionStorage.removeItem(OWNER_KEY);
+  } catch {
+    // no session storage: the tab simply tries for the folder each time
+  }
+}
+
+function handoverUnderWay(): boolean {
+  try {
+    const until = Number(localStorage.getItem(HANDOVER_KEY));
+    return Number.isFinite(until) && until > Date.now() && until < Date.now() + 2 * HANDOVER_MS;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A tab that would take the folder when free first lets a hand-over of the holding tab
+ * finish; and when it got the folder just as such a hand-over began (in the moment between
+ * the holding tab's pages), it lets go again and asks anew.
+ */
+async function takeFolder(): Promise<FolderInfo> {
+  const mode = lockMode();
+  // From here on this tab counts as having the folder: a page that follows this one before
+  // the answer comes waits for it to let go rather than finding the folder held.
+  markOwner(true);
+  window.addEventListener('pagehide', () => {
+    if (heldElsewhere) return;
+    try {
+      localStorage.setItem(HANDOVER_KEY, String(Date.now() + HANDOVER_MS));
+    } catch {
+      // without localStorage the other tabs simply find the folder held a moment longer
+    }
+  });
+  for (let attempt = 0; ; attempt++) {
+    if (mode === 'try') while (handoverUnderWay()) await new Promise((r) => setTimeout(r, 50));
+    const found = await bridge.init(mode);
+    if (mode !== 'try' || attempt >= 3 || !handoverUnderWay()) return found;
+    restartWorker();
+  }
+}
+
+function holdFolder(): void {
+  markOwner(true);
+  try {
+    localStorage.removeItem(HANDOVER_KEY);
+  } catch {
+    // nothing to clear
+  }
+}
+
+onFolderLost(() => {
+  heldElsewhere = true;
+  markOwner(false);
+  devLog('the data folder was taken over by another tab');
+  tellHeldElsewhere(true);
+});
+
 /** Resolves once the bridge can be used; rejects (after telling the user) when it cannot. */
 export function whenBridgeUsable(): Promise<void> {
-  if (usable) return usable;
-  // The worker gets ready while the document is still starting; the event waits for both.
-  const init = bridge.init();
-  init.catch(() => {});
-  usable = documentStarted()
-    .then(() => init)
+  usable ??= documentStarted()
+    .then(() => takeFolder())
     .then(
-      () => undefined,
+      (found) => {
+        holdFolder();
+        info = found ?? { damaged: [] };
+        return info;
+      },
       (e: WorkerError) => {
         if (e?.held) {
           heldElsewhere = true;
-          showMessage(HELD_ELSEWHERE_TEXT);
-        }
+          markOwner(false);
+          tellHeldElsewhere(false);
+        } else if (e?.blocked) tellBlocked();
+        else if (e?.full) noteOutcome('', e);
         else devLog('platform bridge failed', e);
         throw e;
       },
     );
-  return usable;
+  return usable.then(() => undefined);
 }
 
 /** Runs `handler` once, when the platform is ready. Never runs it if the bridge is unusable. */

@@ -14,8 +14,11 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: str
 precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/.*/], cleanURLs: false });
 cleanupOutdatedCaches();
 // The first version takes the open screen at once (it has nothing to replace); later versions
-// wait for the old one's screens to close.
+// wait for the old one's screens to close, or for the start screen to hand over as it routes.
 clientsClaim();
+self.addEventListener('message', (event) => {
+  if ((event.data as { type?: string } | null)?.type === 'TAKE_OVER') void self.skipWaiting();
+});
 
 /** The address of a precached file of the install folder, parameters left out. */
 function precachedFile(url: URL): string | undefined {

@@ -3,8 +3,8 @@
 // were started, whichever file they are on.
 import { bridge } from './bridge';
 import { whenBridgeUsable } from './ready';
-import { devLog } from './log';
-import type { BatchResult, ExecResult, SqlValue, WorkerError } from './protocol';
+import { noteOutcome } from './storageNotice';
+import type { ExecResult, SqlValue, WorkerError } from './protocol';
 
 export type { SqlValue };
 export interface SqlError {
@@ -77,6 +77,15 @@ function asSqlError(e: unknown): SqlError {
   return { code: 0, message: e instanceof Error ? e.message : String(e) };
 }
 
+/** Every way a transaction can end goes through here: the caller and the user hear of it. */
+function failed(name: string, error: SqlError, report: ((error: SqlError) => void) | undefined): void {
+  try {
+    report?.(error);
+  } finally {
+    noteOutcome(name, error);
+  }
+}
+
 async function runTransaction(
   name: string,
   body: (tx: Transaction) => void,
@@ -84,82 +93,62 @@ async function runTransaction(
   onSuccess?: () => void,
 ): Promise<void> {
   const pendingStatements: Statement[] = [];
-  let accepting = true;
-  // A transaction is open in the worker: begun, and not yet committed or rolled back.
-  let open = false;
+  let open = true;
   const tx: Transaction = {
     executeSql(sql, params = [], onResult, onStmtError) {
-      if (!accepting) throw new Error('transaction already finished');
+      if (!open) throw new Error('transaction already finished');
       pendingStatements.push({ sql, params: params.map(toSqlValue), onResult, onError: onStmtError });
     },
   };
   const fail = async (error: SqlError, stmt?: Statement) => {
-    accepting = false;
-    if (open) await bridge.rollback(name).catch(() => {});
     open = false;
-    if (stmt?.onError) stmt.onError(tx, error);
-    else onError?.(error);
+    await bridge.rollback(name).catch(() => {});
+    if (stmt?.onError) {
+      const report = stmt.onError;
+      failed(name, error, (err) => report(tx, err));
+    } else failed(name, error, onError);
   };
 
+  try {
+    await bridge.begin(name);
+  } catch (e) {
+    // The file could not be opened (refused, held by another tab, full, damaged).
+    open = false;
+    failed(name, asSqlError(e), onError);
+    return;
+  }
   try {
     body(tx);
   } catch (e) {
     console.error(e);
     return fail(asSqlError(e));
   }
-  // The statements queued so far go to the worker in one message, begin included; those that
-  // result callbacks queue follow in the next one. Callbacks run in statement order.
-  let begun = false;
+  let wrote = false;
   while (pendingStatements.length) {
-    const batch = pendingStatements.splice(0);
-    let res: BatchResult;
+    const stmt = pendingStatements.shift()!;
+    let result: ExecResult;
     try {
-      res = await bridge.batch(name, batch.map(({ sql, params }) => ({ sql, params })), !open);
+      result = await bridge.exec(name, stmt.sql, stmt.params);
+      wrote ||= result.rowsAffected > 0;
     } catch (e) {
-      return fail(asSqlError(e), batch[0]);
+      return fail(asSqlError(e), stmt);
     }
-    if (!res.begun) {
-      // The file could not be opened: that goes to the developer log, not to the screen.
-      accepting = false;
-      devLog('database could not be opened', asSqlError(res.error));
-      return;
-    }
-    begun = true;
-    open = res.open;
-    for (let i = 0; i < res.results.length; i++) {
-      try {
-        batch[i]!.onResult?.(tx, resultSet(res.results[i]!));
-      } catch (e) {
-        console.error(e);
-        return fail(asSqlError(e));
-      }
-    }
-    if (res.error) return fail(asSqlError(res.error), batch[res.results.length]);
-  }
-  accepting = false;
-  if (!begun) {
-    // No statement at all: the transaction still has to be opened, as an empty one.
     try {
-      const res = await bridge.batch(name, [], true);
-      if (!res.begun) {
-        devLog('database could not be opened', asSqlError(res.error));
-        return;
-      }
-      open = res.open;
+      stmt.onResult?.(tx, resultSet(result));
     } catch (e) {
-      onError?.(asSqlError(e));
-      return;
+      console.error(e);
+      return fail(asSqlError(e));
     }
   }
-  if (open) {
-    try {
-      await bridge.commit(name);
-    } catch (e) {
-      await bridge.rollback(name).catch(() => {});
-      onError?.(asSqlError(e));
-      return;
-    }
+  open = false;
+  try {
+    await bridge.commit(name);
+  } catch (e) {
+    await bridge.rollback(name).catch(() => {});
+    failed(name, asSqlError(e), onError);
+    return;
   }
+  if (wrote) noteOutcome(name);
   onSuccess?.();
 }
 
@@ -171,7 +160,7 @@ export function openDatabase(name: string): Database {
         .then(() => whenBridgeUsable())
         .then(
           () => runTransaction(name, body, onError, onSuccess),
-          (e) => onError?.(asSqlError(e)),
+          (e) => failed(name, asSqlError(e), onError),
         )
         .catch((e) => console.error(e));
     },

@@ -1,11 +1,21 @@
 // Screen `index33`: tries the browser database. Starts at once, not at platform-ready.
-import { openBrowserDatabase, type ResultSet, type SqlError, type Transaction } from '../platform/browserDb';
+import { couldNotOpen, openBrowserDatabase, type ResultSet, type SqlError, type Transaction } from '../platform/browserDb';
 import { showMessage } from '../platform/messageBox';
 import { devLog } from '../platform/log';
 
 export const RULE = 'You do not talk about Fight Club';
 
-const logError = (err: SqlError) => devLog(err);
+export const NOT_CREATED = 'Your DB was not created this time';
+let notCreatedShown = false;
+
+/** Every failure goes to the log; one that means the database could not be had is shown too. */
+function logError(err: SqlError): void {
+  devLog(err);
+  if (couldNotOpen(err) && !notCreatedShown) {
+    notCreatedShown = true;
+    void showMessage(NOT_CREATED);
+  }
+}
 const statementFailed = (_tx: Transaction, err: SqlError) => logError(err);
 const executed = () => devLog('Execute SQL completed');
 const completed = () => devLog('Transaction completed');
@@ -25,7 +35,7 @@ function showRules(_tx: Transaction, results: ResultSet): void {
 
 const db = openBrowserDatabase('einstellungen', '1.0', 'test database', 5 * 1024 * 1024);
 if (!db) {
-  void showMessage('Your DB was not created this time');
+  void showMessage(NOT_CREATED);
 } else {
   db.transaction(
     (tx) => tx.executeSql('CREATE TABLE IF NOT EXISTS fightclub (id INTEGER PRIMARY KEY AUTOINCREMENT, rules TEXT)', [], executed, statementFailed),

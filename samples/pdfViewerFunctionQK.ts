@@ -1,7 +1,8 @@
 // Example: draws page 1 of a document held in this script and lays the page's text over the
 // drawing as a transparent, selectable text layer. No screen loads it; a screen that does
 // needs a container `pdfContainer` (style sheet pdfViewerCSSQK.css).
-import { OutputScale, TextLayer, getDocument, type PDFDocumentProxy, type PDFPageProxy } from 'pdfjs-dist';
+import { OutputScale, getDocument, type PDFDocumentProxy, type PDFPageProxy } from 'pdfjs-dist';
+import { renderTextLayer } from '../platform/pdfTextLayer';
 import { devLog } from '../platform/log';
 import './pdfViewerCSSQK.css';
 
@@ -55,9 +56,8 @@ export async function renderPage(page: PDFPageProxy, container: HTMLElement): Pr
 
   const transform = outputScale.scaled ? [outputScale.sx, 0, 0, outputScale.sy, 0, 0] : undefined;
   const textContent = await page.getTextContent();
-  const textLayer = new TextLayer({ textContentSource: textContent, container: textLayerDiv, viewport });
   textLayerDiv.dataset.pageIndex = '0';
-  await Promise.all([textLayer.render(), page.render({ canvas, viewport, transform }).promise]);
+  await Promise.all([renderTextLayer(textContent, textLayerDiv, viewport), page.render({ canvas, viewport, transform }).promise]);
   container.dataset.rendered = 'true';
 }
 

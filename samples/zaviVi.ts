@@ -2,6 +2,7 @@
 // sign-up form. The checks and the answer handling are plain functions so they can be tried
 // without a document.
 import { devLog } from '../platform/log';
+import { takeAnswer } from '../platform/answers';
 import { byAttr, changePage, hide, show } from '../platform/ui/index';
 
 export const ApiMessages = {
@@ -132,6 +133,8 @@ export function answerReaction(answer: unknown): 'succeeded' | Refusal | null {
 }
 
 const INVALID = 'bi-invalid-input';
+/** How long a sign-up may take before it counts as failed. */
+export const SIGN_UP_TIMEOUT_MS = 8000;
 
 export class SignUpController {
   $signUpPage: HTMLElement | null = null;
@@ -142,6 +145,9 @@ export class SignUpController {
   $txtEmailAddress: HTMLInputElement | null = null;
   $txtPassword: HTMLInputElement | null = null;
   $txtPasswordConfirm: HTMLInputElement | null = null;
+  // Only the answer to the latest request applies; a reset also outdates the one on its way.
+  private requestSeq = 0;
+  private sending = false;
 
   /** The sign-in section has a Submit button and a password field of the same ids: look inside ours. */
   init(): void {
@@ -202,6 +208,8 @@ export class SignUpController {
   }
 
   resetSignUpForm(): void {
+    this.requestSeq++;
+    this.setSending(false);
     if (this.$ctnErr) {
       this.$ctnErr.replaceChildren();
       this.$ctnErr.className = 'bi-invisible';
@@ -213,8 +221,20 @@ export class SignUpController {
     }
   }
 
+  /** Submit is off while a request is on its way, so a double tap sends one post. */
+  private setSending(on: boolean): void {
+    this.sending = on;
+    const btn = this.$btnSubmit;
+    if (!btn) return;
+    if (btn instanceof HTMLButtonElement) btn.disabled = on;
+    btn.classList.toggle('ui-disabled', on);
+    if (on) btn.setAttribute('aria-disabled', 'true');
+    else btn.removeAttribute('aria-disabled');
+  }
+
   /** Checks the form and posts it; resolves once the answer (or the failure) has been shown. */
   async onSignupCommand(): Promise<void> {
+    if (this.sending) return;
     const inputs = this.inputs();
     const values = trimValues({
       firstName: inputs.firstName?.value ?? '',
@@ -230,11 +250,18 @@ export class SignUpController {
       return;
     }
 
+    const seq = ++this.requestSeq;
+    this.setSending(true);
+    // A redirect is refused: following it would re-send the password to wherever it points.
+    const outcome = await takeAnswer(new URL(Settings.signUpUrl), {
+      method: 'POST', body: signUpBody(values), crossOrigin: true, refuseRedirects: true, timeoutMs: SIGN_UP_TIMEOUT_MS,
+    });
+    if (seq !== this.requestSeq) return;
+    this.setSending(false);
     let answer: unknown;
     try {
-      const response = await fetch(Settings.signUpUrl, { method: 'POST', body: signUpBody(values), credentials: 'omit' });
-      if (!response.ok) throw new Error('HTTP ' + response.status);
-      answer = await response.json();
+      if (!outcome.ok) throw new Error(outcome.detail);
+      answer = JSON.parse(outcome.text);
     } catch (e) {
       // Only the reason goes to the log: the request body holds the password.
       devLog('sign-up request failed: ' + (e instanceof Error ? e.message : String(e)));

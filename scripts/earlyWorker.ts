@@ -1,6 +1,6 @@
 // Build step: a document whose code talks to the database worker gets, as the first thing in
-// its head, a small inline script that starts that worker and asks it to get ready. The engine
-// start is the longest step of such a document; this way it runs while the document's own
+// its head, a small inline script that starts loading that worker. Loading the worker and its
+// engine is the longest step of such a document; this way it runs while the document's own
 // scripts and style sheets are still loading. The screen's code takes the worker over
 // (platform/bridge.ts), messages that arrived before included.
 import type { Plugin } from 'vite';

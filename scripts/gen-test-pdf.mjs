@@ -28,8 +28,13 @@ function content() {
   return ops.join('\n') + '\n';
 }
 
-export function buildPdf() {
-  const stream = Buffer.from(content(), 'latin1');
+/** Content of a page with one line per entry, each in Helvetica at its size and place. */
+export function linesContent(lines) {
+  return lines.map(({ text, size, x, y }) => `BT /F1 ${size} Tf ${x} ${y} Td ${pdfString(text)} Tj ET`).join('\n') + '\n';
+}
+
+export function buildPdf(pageContent = content()) {
+  const stream = Buffer.from(pageContent, 'latin1');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

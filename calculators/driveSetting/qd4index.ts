@@ -15,7 +15,9 @@ import {
   OIL_SELECTION, oilTempsValid, switchDistance, torqueStep, voltageCorrection,
   type EmptyResult, type LiftData, type LiftResult, type LoadedResult, type PumpData,
 } from './calc';
-import { fillFrom, valueFrom, type Query } from './requests';
+import { changed, fillFrom, fillFromPost, INPUT, optionsFrom, refreshNotes, valueFrom, type Query } from './requests';
+import { bindNumberField, type NumberFieldKind } from '../../platform/numberField';
+import { addNoteStyle, checkNoteText, fieldLabel, inputToCheck, isShowable, readNumber, setResultNote, type ResultInput } from '../../platform/showable';
 import { TEXTS, textsFor, textVarName } from './texts';
 
 // ---- element access ------------------------------------------------------------------------
@@ -30,7 +32,18 @@ function val(id: string): string {
   const e = el(id);
   return isField(e) ? e.value : '';
 }
-const num = (id: string) => toNumber(val(id));
+
+// Result fields whose value could not be shown: they show nothing and a note, and a later
+// step that reads them computes with "no number", not with the 0 of an empty field.
+const unshowable = new Set<string>();
+const num = (id: string) => (unshowable.has(id) ? NaN : toNumber(val(id)));
+
+/** A value as a server page may get it: a number it can use, or nothing (never NaN or Infinity). */
+function sendable(id: string): string {
+  const text = val(id);
+  if (unshowable.has(id)) return '';
+  return text.trim() === '' || isShowable(readNumber(text)) ? text : '';
+}
 const isChecked = (id: string) => {
   const e = el(id);
   return e instanceof HTMLInputElement && e.checked;
@@ -47,6 +60,33 @@ function put(id: string, v: number | string): void {
   const e = el(id);
   if (isField(e)) e.value = shown(v);
   else if (e) e.textContent = shown(v);
+}
+
+// The typed inputs each group of results is computed from; a note names the one to check.
+const LIFT_IN = ['cylind_diam', 'no_of_cylind', 'suspen_ratio', 'pay_load', 'empty_car', 'full_speed', 'second_speed', 'inspec_speed', 'leveling_speed'];
+const PUMP_IN = ['input_p1-02', 'input_p1-03', 'input_p1-04', 'input_p1-05', 'input_p1-06', 'input_p1-11', 'input_p1-12', 'input_p3-16', 'input_p3-10', 'u703Input', ...LIFT_IN];
+const TORQUE_IN = ['input_p3-13', 'dyn_press_increase', 'c2_03', 'c2_04', 'e1_04', ...PUMP_IN];
+const RAMP_IN = ['c2_03', 'c2_04', 'e1_04', ...PUMP_IN];
+const NON_NEGATIVE = new Set(['pay_load', 'empty_car', 'dyn_press_increase']);
+
+/**
+ * Writes a computed result, or, where it cannot be shown (or comes from an input that is no
+ * usable number), nothing but a note naming the input to check.
+ */
+function putResult(id: string, v: number, inputs: readonly string[]): void {
+  const refs: ResultInput[] = inputs.map((i) => ({ id: i, text: unshowable.has(i) ? 'NaN' : val(i), nonNegative: NON_NEGATIVE.has(i) }));
+  const check = inputToCheck(v, refs);
+  const e = el(id);
+  if (check) {
+    unshowable.add(id);
+    put(id, '');
+    addNoteStyle();
+    setResultNote(e, checkNoteText(fieldLabel(check.id), val('gjuhaId') === 'de' ? 'de' : 'gb'));
+  } else {
+    unshowable.delete(id);
+    put(id, v);
+    setResultNote(e, null);
+  }
 }
 
 function on(id: string, type: string, handler: (ev: Event) => void): void {
@@ -129,8 +169,13 @@ const motorKeys = (funksion: string): [string, string][] => [
 ];
 
 function requestVoltages(): void {
-  fillFrom(() => el('motorVoltage'), 'motorDataAdded.php', motorKeys('volt'), undefined, 'volt');
+  void optionsFrom('motorVoltage', 'motorDataAdded.php', motorKeys('volt'), { depends: [INPUT.group], note: 'motor' });
 }
+
+// Typed values go out once the typing pauses; a newer key replaces the waiting request.
+const TYPING_PAUSE = 500;
+// Motor values the steps write themselves: an answer asked before such a write must not undo it.
+const MOTOR_VALUES = ['e201span', 'e205span', 'e203span'];
 
 function voltageCorr(): void {
   const { e108, e110 } = voltageCorrection(state.motorVolt, toNumber(state.e108var), toNumber(state.e110var));
@@ -143,6 +188,7 @@ function clear(...ids: string[]): void {
 }
 
 export function rpmStep(): void {
+  changed(INPUT.group);
   selectPumpInDB();
   if (isChecked('SeeAllTables')) checkCheckbox();
   state.motorHz = val('RPM_option');
@@ -154,23 +200,27 @@ export function rpmStep(): void {
   powerStep();
   put('manuelinputKW', '0');
   clear('AmperMotor', 'e201span', 'e211span', 'e205span', 'e203span', 'e101span', 'e105span', 'e106span', 'e113span');
+  changed(INPUT.manualPower, INPUT.current, ...MOTOR_VALUES);
 }
 
 export function voltageStep(): void {
+  changed(INPUT.voltage);
   state.motorHz = val('RPM_option');
   state.motorVolt = val('motorVoltage');
   takeGroup({ hz: true, poles: false });
   for (const id of ['e101span', 'e105span', 'e113span']) put(id, state.motorVolt);
   put('e106span', state.HzMot);
   clear('AmperMotor');
-  fillFrom(() => el('KWpolHZ'), 'motorDataAdded.php', [...motorKeys('kw'), ['voltage', state.motorVolt]], undefined, 'kw');
+  void optionsFrom('KWpolHZ', 'motorDataAdded.php', [...motorKeys('kw'), ['voltage', state.motorVolt]], { depends: [INPUT.group, INPUT.voltage], note: 'motor' });
   hide(el('manuelinputKWdiv'));
   put('manuelinputKW', '0');
   clear('AmperMotor', 'e201span', 'e211span', 'e205span', 'e203span');
+  changed(INPUT.manualPower, INPUT.current, ...MOTOR_VALUES);
   voltageCorr();
 }
 
 export function powerStep(): void {
+  changed(INPUT.power);
   const select = el('KWpolHZ');
   const option = select instanceof HTMLSelectElement ? select.selectedOptions[0] : undefined;
   const value = val('KWpolHZ');
@@ -186,9 +236,11 @@ export function powerStep(): void {
     put('AmperMotor', value);
     put('e201span', value);
     put('e211span', kw);
+    changed(INPUT.manualPower, INPUT.current, 'e201span');
     const keys = (funksion: string, table: string): Query => [...motorKeys(funksion), ['voltage', state.motorVolt], ['tablenam', table], ['kwM', kw]];
-    valueFrom('motorDataAdded.php', keys('electRes', state.electResDB), (t) => put('e205span', t), 'e205');
-    valueFrom('motorDataAdded.php', keys('noLoadCurr', state.loadCurrDB), (t) => put('e203span', t), 'e203');
+    const o = { depends: [INPUT.group, INPUT.voltage, INPUT.power], note: 'motor' } as const;
+    void valueFrom('e205span', 'motorDataAdded.php', keys('electRes', state.electResDB), o, (t) => put('e205span', t));
+    void valueFrom('e203span', 'motorDataAdded.php', keys('noLoadCurr', state.loadCurrDB), o, (t) => put('e203span', t));
   }
   voltageCorr();
 }
@@ -197,21 +249,41 @@ export function manualPowerStep(): void {
   const field = el('manuelinputKW');
   if (field instanceof HTMLInputElement) nurZahlen(field);
   const typed = val('manuelinputKW');
-  put('e211span', typed);
+  changed(INPUT.manualPower);
+  echo('e211span', 'manuelinputKW');
+  // A power that reads as no number asks the server nothing.
+  if (!isShowable(readNumber(typed))) return;
   const keys = (table: string): Query => [...motorKeys('manuelinput'), ['voltage', state.motorVolt], ['tablenam', table], ['manInputKW', typed]];
-  valueFrom('motorDataAdded.php', keys(state.inputCurrVal), (t) => {
+  const asked = [INPUT.group, INPUT.voltage, INPUT.power, INPUT.manualPower];
+  // The current answer also writes E2-03 and the current field: a typed current since wins.
+  void valueFrom('e201span', 'motorDataAdded.php', keys(state.inputCurrVal), { depends: [...asked, INPUT.current, 'e203span'], pause: TYPING_PAUSE, note: 'motor' }, (t) => {
     const current = roundNumber(t, 2);
+    if (!isShowable(current)) return;
     put('e201span', current);
     put('AmperMotor', current);
     put('e203span', roundNumber(current * 0.6, 2));
-  }, 'manualCurrent');
-  valueFrom('motorDataAdded.php', keys(state.electResDB), (t) => put('e205span', roundNumber(t, 2)), 'manualRes');
+  });
+  void valueFrom('e205span', 'motorDataAdded.php', keys(state.electResDB), { depends: asked, pause: TYPING_PAUSE, note: 'motor' }, (t) => {
+    const ohm = roundNumber(t, 2);
+    if (isShowable(ohm)) put('e205span', ohm);
+  });
+}
+
+/** Copies a typed value into a Table 4 field; a text that is no usable number gets the note instead. */
+function echo(id: string, from: string): void {
+  const text = val(from);
+  if (isShowable(readNumber(text))) {
+    unshowable.delete(id);
+    put(id, text);
+    setResultNote(el(id), null);
+  } else putResult(id, NaN, [from]);
 }
 
 export function currentStep(): void {
+  changed(INPUT.current, 'e201span', 'e203span');
   const text = val('AmperMotor');
-  put('e201span', text);
-  put('e203span', toNumber(text) * 0.6);
+  echo('e201span', 'AmperMotor');
+  putResult('e203span', toNumber(text) * 0.6, ['AmperMotor']);
 }
 
 // ---- calculation chain ---------------------------------------------------------------------
@@ -238,14 +310,14 @@ function readPump(): PumpData {
 export function loadedCarPress(): void {
   chain.lift = readLift();
   chain.liftRes = liftStep(chain.lift);
-  put('loaded_car', chain.liftRes.pl);
+  putResult('loaded_car', chain.liftRes.pl, LIFT_IN);
   speedD();
 }
 
 export function speedD(): void {
   const flows = chain.liftRes?.flows ?? [NaN, NaN, NaN, NaN];
-  ['flow_full_speed', 'flow_sec_speed', 'flow_inspec_speed', 'flow_leveling_speed'].forEach((id, i) => put(id, flows[i]!));
-  ['input_p1-07', 'input_p1-08', 'input_p1-09', 'input_p1-10'].forEach((id, i) => put(id, flows[i]!));
+  ['flow_full_speed', 'flow_sec_speed', 'flow_inspec_speed', 'flow_leveling_speed'].forEach((id, i) => putResult(id, flows[i]!, LIFT_IN));
+  ['input_p1-07', 'input_p1-08', 'input_p1-09', 'input_p1-10'].forEach((id, i) => putResult(id, flows[i]!, LIFT_IN));
   emptyCar();
 }
 
@@ -255,8 +327,8 @@ const EMPTY22 = ['empty_fullSpeed22', 'empty_secspeed22', 'empty_inspec22', 'emp
 export function emptyCar(): void {
   chain.pump = readPump();
   chain.empty = emptyCarStep(chain.pump);
-  EMPTY25.forEach((id, i) => put(id, chain.empty!.at25[i]!));
-  EMPTY22.forEach((id, i) => put(id, chain.empty!.at22[i]!));
+  EMPTY25.forEach((id, i) => putResult(id, chain.empty!.at25[i]!, PUMP_IN));
+  EMPTY22.forEach((id, i) => putResult(id, chain.empty!.at22[i]!, PUMP_IN));
   showIf('SpeedWarning', chain.empty.at22[0] > 60 || chain.empty.at22[1] > 60, true);
   loadedCar();
 }
@@ -264,17 +336,17 @@ export function emptyCar(): void {
 export function loadedCar(): void {
   if (!chain.pump || !chain.empty) return;
   chain.loaded = loadedCarStep(chain.pump, chain.empty);
-  ['loaded_fullSpeed25', 'loaded_leveling25', 'loaded_leakage25'].forEach((id, i) => put(id, chain.loaded!.at25[i]!));
-  ['loaded_fullSpeed22', 'loaded_leveling22', 'loaded_leakage22'].forEach((id, i) => put(id, chain.loaded!.at22[i]!));
-  put('input_p705Neu', chain.loaded.p705);
+  ['loaded_fullSpeed25', 'loaded_leveling25', 'loaded_leakage25'].forEach((id, i) => putResult(id, chain.loaded!.at25[i]!, PUMP_IN));
+  ['loaded_fullSpeed22', 'loaded_leveling22', 'loaded_leakage22'].forEach((id, i) => putResult(id, chain.loaded!.at22[i]!, PUMP_IN));
+  putResult('input_p705Neu', chain.loaded.p705, PUMP_IN);
   gain();
 }
 
 export function gain(): void {
   if (!chain.pump || !chain.empty || !chain.loaded) return;
   const g = gainStep(chain.pump, chain.empty, chain.loaded, isChecked('softVersion1310'));
-  put('temp_gain22', g.tempGain);
-  put('torque_gain22', g.torqueGain);
+  putResult('temp_gain22', g.tempGain, PUMP_IN);
+  putResult('torque_gain22', g.torqueGain, PUMP_IN);
   put('gain322', g.gain3);
   inputD();
 }
@@ -284,12 +356,12 @@ export function inputD(): void {
   const t = torqueStep(chain.lift, chain.liftRes.pl, chain.pump, chain.empty, chain.loaded, {
     c203: num('c2_03'), c204: num('c2_04'), e104: num('e1_04'),
   });
-  put('input_u7-03', t.u703);
-  put('input_p3-11', t.p311);
-  put('input_p3-12', t.p312);
-  put('tempEingabe', chain.pump.p316);
-  put('c1_02', t.c102);
-  put('c1_02C', t.c102);
+  putResult('input_u7-03', t.u703, TORQUE_IN);
+  putResult('input_p3-11', t.p311, TORQUE_IN);
+  putResult('input_p3-12', t.p312, TORQUE_IN);
+  putResult('tempEingabe', chain.pump.p316, ['input_p3-16']);
+  putResult('c1_02', t.c102, RAMP_IN);
+  putResult('c1_02C', t.c102, RAMP_IN);
   TablePos();
 }
 
@@ -318,8 +390,8 @@ export function oiltemp(t100: number | string, t25: number | string): void {
   const ok = oilTempsValid(a, b);
   for (const id of ['buttondiv3', 'buttondiv2']) showIf(id, ok, true);
   for (const id of ['oilwertOther', 'checktemdatatID']) showIf(id, !ok, true);
-  for (const id of ['input_p1-02', 'tempoel', 'tempoel1']) put(id, a);
-  put('input_p1-03', b);
+  for (const id of ['input_p1-02', 'tempoel', 'tempoel1']) putResult(id, a, ['otherTemp100cStID']);
+  putResult('input_p1-03', b, ['otherTemp25cStID']);
   loadedCarPress();
 }
 
@@ -378,14 +450,14 @@ export function hiddenFactor(): void {
 
 function commonKeys(): Query {
   return [
-    ['dynpress', val('dyn_press_increase')],
-    ['barmin', val('empty_car')],
-    ['barmax', val('loaded_car')],
-    ['flow', val('flow_full_speed')],
+    ['dynpress', sendable('dyn_press_increase')],
+    ['barmin', sendable('empty_car')],
+    ['barmax', sendable('loaded_car')],
+    ['flow', sendable('flow_full_speed')],
     ['rpm_upm', val('RPM_option')],
     ['cSt', 50],
-    ['factor80', val('factorField80')],
-    ['factor1', val('factorField1')],
+    ['factor80', sendable('factorField80')],
+    ['factor1', sendable('factorField1')],
   ];
 }
 
@@ -401,27 +473,30 @@ function uncheckPumpFix(): void {
   for (const box of byName<HTMLInputElement>('pumpFix')) if (box instanceof HTMLInputElement && box.type === 'checkbox') box.checked = false;
 }
 
+// Every pump look-up fills the pump box; lift-data keys ask again, so they wait for a pause.
+const pumpAsk = { depends: [INPUT.pumpChoice], pause: TYPING_PAUSE, note: 'pump' } as const;
+
 export function selectPumpInDB(): void {
   uncheckPumpFix();
-  fillFrom(() => el('pumpediv'), 'findPump.php', [['oelTyp', state.oilType], ...commonKeys()], takeTableName, 'pump');
+  void fillFrom('pumpediv', 'findPump.php', [['oelTyp', state.oilType], ...commonKeys()], pumpAsk, takeTableName);
   loadedCarPress();
 }
 
 export function pumpDataDB(table: string): void {
   const query: Query = [['oelTyp', state.oilType], ['pompaZgjedhurTabelle', table], ...commonKeys()];
-  fillFrom(() => el('pumpediv'), 'pumpIsSelected.php', query, () => {
+  void fillFrom('pumpediv', 'pumpIsSelected.php', query, pumpAsk, () => {
     takeTableName();
     loadedCarPress();
-  }, 'pump');
+  });
   loadedCarPress();
 }
 
 export function OtherpumpDataDB(pump: string, other: string, added: number | string): void {
   const query: Query = [['oelTyp', state.oilType], ['vleraShtes', added], ['other', other], ['pompaZgjedhurTabelle', pump], ...commonKeys()];
-  fillFrom(() => el('pumpediv'), 'pumpIsSelected.php', query, () => {
+  void fillFrom('pumpediv', 'pumpIsSelected.php', query, pumpAsk, () => {
     takeTableName();
     loadedCarPress();
-  }, 'pump');
+  });
   loadedCarPress();
 }
 
@@ -494,12 +569,16 @@ function bindTooltips(): void {
 }
 
 function otherPumpStep(): void {
+  changed(INPUT.pumpChoice);
   const typed = num('otherPump');
   state.joNeDB = 'joNeDB';
   const entries = byIdPrefix('pumpe').filter((e): e is HTMLInputElement => e instanceof HTMLInputElement);
   const nearest = closest(typed, entries.map((e) => toNumber(e.value)));
   if (nearest === undefined) return;
-  state.VleraShumzuese = roundNumber(typed - nearest, 2);
+  const added = roundNumber(typed - nearest, 2);
+  // A typed value (or a pump entry) that is no number names no pump and no added value.
+  if (!isShowable(added)) return;
+  state.VleraShumzuese = added;
   for (const entry of entries) {
     if (toNumber(entry.value) !== nearest) continue;
     state.idPumpes = entry.id;
@@ -534,6 +613,8 @@ function otherOilTemps(): void {
   }
 }
 
+export const PUMP_FIELDS = ['input_p1-04', 'input_p1-05', 'input_p1-06', 'input_p1-11', 'input_p1-12', 'input_p3-10'];
+
 export const LIFT_FIELDS = [
   'no_of_cylind', 'suspen_ratio', 'full_speed', 'second_speed', 'inspec_speed', 'leveling_speed', 'pay_load', 'empty_car',
   'dyn_press_increase', 'input_p3-16', 'input_p3-13', 'cylind_diam', 'factorField80', 'factorField1', 'c2_04', 'e1_04', 'c2_03',
@@ -557,19 +638,20 @@ function pumpenselectKeys(): Query {
   return [
     ['oelTyp', state.oilType],
     ['pumpOverLoadInput', 1],
-    ['prozentInput', val('ProzentInput')],
+    ['prozentInput', sendable('ProzentInput')],
     ...commonKeys(),
   ];
 }
 
 function openPumpChoice(query: Query, ev?: Event): void {
   if (num('loaded_car') > 80) show(el('PressurWarning'));
-  fillFrom(() => el('selectPump'), 'pumpenselect.php', query, undefined, 'pumpChoice');
+  void fillFrom('selectPump', 'pumpenselect.php', query, { depends: [INPUT.pumpChoice], note: 'pumpChoice' });
   ev?.preventDefault();
   openPopup('pumpenAuswahlMitexternClose', { dismissible: false, overlayOpacity: 0.6, transition: 'fade', ms: 600 });
 }
 
 function pumpFixStep(ev: Event): void {
+  changed(INPUT.pumpChoice);
   const numriTabelesDB = (state.aktualTabelaNeDataBase ?? '').slice(6);
   if (isChecked('pumpFix')) {
     openPumpChoice([...pumpenselectKeys(), ['numriTabelesDB', numriTabelesDB]], ev);
@@ -581,7 +663,13 @@ function pumpFixStep(ev: Event): void {
 }
 
 function rampInputs(): void {
-  put('c1_02', DecelerationRamp(num('c2_03'), num('c2_04'), num('e1_04'), 0.85 * num('empty_fullSpeed22'), num('empty_leveling22')));
+  putResult('c1_02', DecelerationRamp(num('c2_03'), num('c2_04'), num('e1_04'), 0.85 * num('empty_fullSpeed22'), num('empty_leveling22')), RAMP_IN);
+}
+
+// The factor password goes in a POST body, never into an address (logs, proxies, history);
+// it is sent once typing pauses, or at once on Enter.
+function askPassword(pause: number): void {
+  void fillFromPost('anzeigeDiv', 'factorpass.php', [['fjalkalimi', val('paswortField')]], { pause, note: 'password' });
 }
 
 // ---- language ------------------------------------------------------------------------------
@@ -625,21 +713,29 @@ function pageInit(): void {
   on('RPM_option', 'change', rpmStep);
   on('motorVoltage', 'change', voltageStep);
   on('KWpolHZ', 'change', powerStep);
-  on('manuelinputKW', 'keyup', manualPowerStep);
-  on('AmperMotor', 'keyup', currentStep);
+  const numberField = (id: string, kind: NumberFieldKind, onChange: () => void) =>
+    bindNumberField(el(id) instanceof HTMLInputElement ? (el(id) as HTMLInputElement) : null, { kind, onChange });
+  numberField('manuelinputKW', 'filtered', manualPowerStep);
+  numberField('AmperMotor', 'decimal', currentStep);
 
   on('radioboxOil', 'click', oilSelection);
-  for (const id of ['otherTemp100cStID', 'otherTemp25cStID']) on(id, 'keyup', otherOilTemps);
+  for (const id of ['otherTemp100cStID', 'otherTemp25cStID']) numberField(id, 'decimal', otherOilTemps);
   on('radioboxOil', 'change', () => selectPumpInDB());
-  on('input_p1-06', 'keyup', loadedCarPress);
-  for (const id of LIFT_FIELDS) on(id, 'keyup', liftDataStep);
-  on('paswortField', 'keyup', () => fillFrom(() => el('anzeigeDiv'), 'factorpass.php', [['fjalkalimi', val('paswortField')]], undefined, 'factor'));
+  // The pump data of Table 3 that the user may edit recompute like the pump rpm.
+  for (const id of PUMP_FIELDS) numberField(id, 'decimal', loadedCarPress);
+  for (const id of LIFT_FIELDS) numberField(id, 'decimal', liftDataStep);
+  for (const id of ['otherPump', 'u703Input', 'ProzentInput']) numberField(id, 'decimal', () => {});
+  on('paswortField', 'input', () => askPassword(TYPING_PAUSE));
+  on('paswortField', 'keyup', (ev) => {
+    if ((ev as KeyboardEvent).key === 'Enter') askPassword(0);
+  });
   on('PumpeRadiog', 'click', (ev) => {
     if (ev.target instanceof HTMLInputElement && ev.target.value === 'yes') show(el('prozent'));
   });
   on('pumpFix', 'click', () => startTimer(800, emptyCar));
   on('pumpFix', 'change', pumpFixStep);
   on('closeXy', 'click', () => {
+    changed(INPUT.pumpChoice);
     uncheckPumpFix();
     closePopup('pumpenAuswahlMitexternClose');
   });
@@ -652,8 +748,8 @@ function pageInit(): void {
       loadedCarPress();
     }
   });
-  for (const id of ['c2_03', 'c2_04']) on(id, 'keyup', rampInputs);
-  on('e1_04', 'keyup', () => {
+  for (const id of ['c2_03', 'c2_04']) numberField(id, 'decimal', rampInputs);
+  numberField('e1_04', 'decimal', () => {
     const e104 = num('e1_04');
     showIf('c102div', e104 < 50 || e104 > 60);
     rampInputs();
@@ -662,13 +758,21 @@ function pageInit(): void {
   on('p102-p114', 'change', () => showIf('HiddenParameters99', isChecked('p102-p114')));
   on('SeeAllTables', 'change', () => startTimer(800, loadedCarPress));
   put('gjuhaId', 'gb');
+  // Notes on results that cannot be shown are written again in the new language.
+  const retellNotes = () => {
+    if (unshowable.size) loadedCarPress();
+  };
   on('deutsch', 'click', () => {
     GjuhetGjitha('de');
     put('gjuhaId', 'de');
+    retellNotes();
+    refreshNotes();
   });
   on('englisch', 'click', () => {
     GjuhetGjitha('en');
     put('gjuhaId', 'gb');
+    retellNotes();
+    refreshNotes();
   });
   for (const id of ['softVersion1300', 'softVersion1310']) on(id, 'click', gain);
 

@@ -1,6 +1,8 @@
-// GETs of the drive-setting server pages, relative to the screen. A page that fails, is not
-// there or answers from elsewhere gives null: the caller then leaves its target as it was.
-import { devLog } from '../../platform/log';
+// Requests to the drive-setting server pages and how their answers reach the screen: as plain
+// content, only while the state they were asked for is current, with a short note beside the
+// target when a page fails or does not answer in time (the usual case offline).
+import { putMarkup, putOptions } from '../../platform/answers';
+import { Lookups } from '../../platform/lookups';
 
 export type Query = readonly (readonly [string, string | number])[];
 
@@ -11,49 +13,89 @@ export function pageUrl(page: string, query: Query, base: string): URL {
   return url;
 }
 
-/** The answer's text, or null. Only a successful same-origin answer counts. */
-export async function getText(page: string, query: Query, base = window.location.href): Promise<string | null> {
-  const url = pageUrl(page, query, base);
-  if (url.origin !== new URL(base).origin) return null;
-  try {
-    // same-origin mode also refuses a redirect to another origin
-    const res = await fetch(url, { mode: 'same-origin', credentials: 'same-origin', cache: 'no-store' });
-    if (!res.ok || new URL(res.url || url.href).origin !== url.origin) {
-      devLog(page + ' answered ' + res.status);
-      return null;
-    }
-    return await res.text();
-  } catch (e) {
-    devLog(page + ' not reached', e);
-    return null;
-  }
+/** Inputs an answer may depend on; a step that changes one calls `changed` with it first. */
+export const INPUT = {
+  group: 'group',
+  voltage: 'voltage',
+  power: 'power',
+  manualPower: 'manualPower',
+  current: 'current',
+  pumpChoice: 'pumpChoice',
+} as const;
+
+const NOTES = {
+  motor: { de: 'Keine Motordaten: Der Server des Herstellers hat nicht geantwortet.', gb: "No motor data: the maker's server did not answer." },
+  pump: { de: 'Keine Pumpendaten: Der Server des Herstellers hat nicht geantwortet.', gb: "No pump data: the maker's server did not answer." },
+  password: { de: 'Passwort nicht geprüft: Der Server des Herstellers hat nicht geantwortet.', gb: "Password not checked: the maker's server did not answer." },
+} as const;
+type NoteKey = keyof typeof NOTES;
+
+const byId = (id: string) => document.getElementById(id);
+const screenLang = (): 'de' | 'gb' => ((byId('gjuhaId') as HTMLInputElement | null)?.value === 'de' ? 'de' : 'gb');
+
+export const lookups = new Lookups();
+lookups.noteSpot('motor', { anchor: () => byId('motorDatenHinzugefuegt'), where: 'before', text: () => NOTES.motor[screenLang()] });
+lookups.noteSpot('pump', { anchor: () => byId('pumpediv'), text: () => NOTES.pump[screenLang()] });
+lookups.noteSpot('pumpChoice', { anchor: () => byId('selectPump'), text: () => NOTES.pump[screenLang()] });
+lookups.noteSpot('password', { anchor: () => byId('anzeigeDiv'), text: () => NOTES.password[screenLang()] });
+
+/** Marks inputs or targets as changed: answers asked for their earlier state are dropped. */
+export function changed(...keys: string[]): void {
+  lookups.changed(...keys);
 }
 
-// Requests of one slot (one target) may overlap, e.g. one per keystroke: only the answer to
-// the newest request of a slot is applied, so an older, slower answer cannot overwrite it.
-const newest = new Map<string, number>();
-let sequence = 0;
-
-function latest(slot: string | undefined, page: string, query: Query): Promise<string | null> {
-  const key = slot ?? page;
-  const mine = ++sequence;
-  newest.set(key, mine);
-  return getText(page, query).then((text) => (newest.get(key) === mine ? text : null));
+/** Follows a language switch of the screen. */
+export function refreshNotes(): void {
+  lookups.refreshNotes();
 }
 
-/** Puts a successful answer into `target` as markup; scripts in it do not run. */
-export function fillFrom(target: () => HTMLElement | null, page: string, query: Query, then?: () => void, slot?: string): void {
-  void latest(slot, page, query).then((html) => {
-    if (html === null) return;
-    const el = target();
-    if (el) el.innerHTML = html;
-    then?.();
-  }).catch((e) => devLog(page + ' answer not applied', e));
+interface AskOptions {
+  depends?: readonly string[];
+  pause?: number;
+  note: NoteKey | 'pumpChoice';
 }
 
-/** Hands a successful answer's text to `use`. */
-export function valueFrom(page: string, query: Query, use: (text: string) => void, slot?: string): void {
-  void latest(slot, page, query).then((text) => {
-    if (text !== null) use(text.trim());
-  }).catch((e) => devLog(page + ' answer not applied', e));
+const here = () => window.location.href;
+
+/** The answer becomes the plain content of the element `target`; `then` runs after it. */
+export function fillFrom(target: string, page: string, query: Query, o: AskOptions, then?: () => void): Promise<void> {
+  return lookups.ask({
+    target, address: pageUrl(page, query, here()), depends: o.depends, pause: o.pause, note: o.note,
+    apply: (html) => {
+      const el = byId(target);
+      if (el) putMarkup(el, html);
+      then?.();
+    },
+  });
+}
+
+/** The answer's options become the options of the select `target`. */
+export function optionsFrom(target: string, page: string, query: Query, o: AskOptions): Promise<void> {
+  return lookups.ask({
+    target, address: pageUrl(page, query, here()), depends: o.depends, pause: o.pause, note: o.note,
+    apply: (html) => {
+      const el = byId(target);
+      if (el instanceof HTMLSelectElement) putOptions(el, html);
+    },
+  });
+}
+
+/** Hands the answer's text to `use`; `slot` names what it fills. */
+export function valueFrom(slot: string, page: string, query: Query, o: AskOptions, use: (text: string) => void): Promise<void> {
+  return lookups.ask({
+    target: slot, address: pageUrl(page, query, here()), depends: o.depends, pause: o.pause, note: o.note,
+    apply: (text) => use(text.trim()),
+  });
+}
+
+/** A POST whose form body carries the query (a secret never goes into an address). */
+export function fillFromPost(target: string, page: string, body: Query, o: AskOptions): Promise<void> {
+  return lookups.ask({
+    target, address: new URL(page, here()), method: 'POST', body: new URLSearchParams(body.map(([k, v]) => [k, String(v)])),
+    depends: o.depends, pause: o.pause, note: o.note,
+    apply: (html) => {
+      const el = byId(target);
+      if (el) putMarkup(el, html);
+    },
+  });
 }

@@ -60,6 +60,11 @@ test('an update loads in the background, is announced in the stored language and
     expect(await version(page)).toBe('1'); // this load stays on the version it began with
     await page.goto(server.origin + 'main.html');
     expect(await version(page)).toBe('1'); // and so does the rest of this run of the app
+    await page.reload();
+    expect(await version(page)).toBe('1'); // a reload is no start
+    await start(page, server.origin); // the next start, in the same window
+    expect(await version(page)).toBe('2');
+    expect(await speed(page)).toBe('0.8');
     await browser.close();
 
     page = await browser.launch();

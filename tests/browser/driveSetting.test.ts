@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { takeAllMessages, type } from './helpers';
+import { takeMessagesUntil, type } from './helpers';
 
 const value = (page: Page, id: string) => page.locator('#' + id).inputValue();
 
@@ -17,7 +17,7 @@ async function openScreen(page: Page): Promise<Error[]> {
 test.describe('drive-setting screen', () => {
   test('start: page-init says ok, the start query shows the 6 kW resistance at 200 V', async ({ page }) => {
     const errors = await openScreen(page);
-    expect(await takeAllMessages(page)).toEqual(['ok', 'ohm=0.76']);
+    expect(await takeMessagesUntil(page, /^ohm=/)).toEqual(['ok', 'ohm=0.76']);
     expect(errors).toEqual([]);
   });
 
@@ -27,7 +27,7 @@ test.describe('drive-setting screen', () => {
       if (r.url().includes('.php')) failed.push(new URL(r.url()).pathname + ' ' + (await r.response())?.status());
     });
     const errors = await openScreen(page);
-    await takeAllMessages(page);
+    await takeMessagesUntil(page, /^ohm=/);
     await expect.poll(() => failed).toContainEqual(expect.stringMatching(/\/findPump\.php 404/));
     await expect.poll(() => failed).toContainEqual(expect.stringMatching(/\/motorDataAdded\.php 404/));
     // the 404 page's text went nowhere
@@ -64,7 +64,7 @@ test.describe('drive-setting screen', () => {
       if (r.url().includes('motorDataAdded.php')) sent.push(new URL(r.url()).search);
     });
     await openScreen(page);
-    await takeAllMessages(page);
+    await takeMessagesUntil(page, /^ohm=/);
     await expect(page.locator('#pumpediv #bad')).toHaveCount(0);
     await page.unroute('**/findPump.php?*');
     await page.route('**/findPump.php?*', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<p id="chosen">Pump 55 l/min</p><script>window.ran = 1</script>' }));
@@ -98,7 +98,7 @@ test.describe('drive-setting screen', () => {
 
   test('tabs switch the tables; all tables and the language switch', async ({ page }) => {
     await openScreen(page);
-    await takeAllMessages(page);
+    await takeMessagesUntil(page, /^ohm=/);
     const visible = () => Promise.all([1, 2, 3, 4].map((i) => page.locator('#divTabelle' + i).isVisible()));
     expect(await visible()).toEqual([true, false, false, false]);
 
@@ -128,7 +128,7 @@ test.describe('drive-setting screen', () => {
 
   test('oil temperatures out of order hide tables 2 and 3 and warn', async ({ page }) => {
     await openScreen(page);
-    await takeAllMessages(page);
+    await takeMessagesUntil(page, /^ohm=/);
     await page.check('#oilOther');
     await type(page, 'otherTemp100cStID', '40');
     await type(page, 'otherTemp25cStID', '45');

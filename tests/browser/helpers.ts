@@ -91,3 +91,10 @@ export async function takeAllMessages(page: Page): Promise<string[]> {
     await box.getByRole('button').click();
   }
 }
+
+/** Closes message boxes as they come until one matches `last` (however late it comes); returns their texts. */
+export async function takeMessagesUntil(page: Page, last: RegExp): Promise<string[]> {
+  const texts: string[] = [];
+  while (!texts.some((t) => last.test(t))) texts.push(await takeMessage(page));
+  return texts;
+}

@@ -72,6 +72,8 @@ test.describe('PDF viewer', () => {
     encodeURIComponent('data:application/pdf;base64,JVBERi0xLjQK'),
     '/pdfFile/qd_de.pdf',
     '../../index.html',
+    '../../pdfFile/%E0%A4%A.pdf',
+    '../../pdfFile/%25E0%25A4%25A.pdf',
   ]) {
     test(`refuses file=${file} without fetching it`, async ({ page }) => {
       const asked: string[] = [];

@@ -112,6 +112,71 @@ test.describe('sign-up sample', () => {
     await submit(page);
     await expect(page.locator('#page-signup #ctn-err p')).toHaveText(/^Oops! ZaviVi had a problem/);
   });
+
+  const ADA = ['Ada', 'Lovelace', 'ada@example.com', 'pw', 'pw'];
+  const MSG_SERVICE = 'Oops! ZaviVi had a problem and could not register you.  Please try again in a few minutes.';
+  const submitButton = (page: Page) => page.locator('#page-signup #btn-submit');
+
+  test('a 307 answer is refused and said so: the form is not posted again elsewhere', async ({ page }) => {
+    const log = collectLog(page);
+    let elsewhere = 0;
+    await page.route('http://127.0.0.1:4513/**', (route) => (elsewhere++, route.fulfill({ json: { success: true } })));
+    const posts: string[] = [];
+    await page.route(SERVICE, (route) => {
+      posts.push(route.request().postData() ?? '');
+      return route.fulfill({ status: 307, headers: { location: 'http://127.0.0.1:4513/api/account/register' } });
+    });
+    await fill(page, ADA);
+    await submit(page);
+    await expect(page.locator('#page-signup #ctn-err p')).toHaveText(MSG_SERVICE);
+    expect(posts).toHaveLength(1);
+    expect(elsewhere).toBe(0);
+    expect(log).toContain('sign-up request failed: redirect refused');
+    await expect(page.locator('#page-signup-succeeded')).toBeHidden();
+  });
+
+  test('a service that never answers: Submit is off while waiting, then the failure message', async ({ page }) => {
+    await page.route(SERVICE, () => {});
+    await page.clock.install();
+    await fill(page, ADA);
+    const done = submit(page);
+    await expect(submitButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await page.clock.fastForward(9000);
+    await done;
+    await expect(page.locator('#page-signup #ctn-err p')).toHaveText(MSG_SERVICE);
+    await expect(submitButton(page)).not.toHaveAttribute('aria-disabled');
+  });
+
+  test('a double tap sends one post; an answer outdated by a reset is not shown', async ({ page }) => {
+    const answers = [{ json: { success: false, extras: { msg: 4 } }, after: 800 }, { json: { success: true }, after: 0 }];
+    let posts = 0;
+    await page.route(SERVICE, async (route) => {
+      const a = answers[posts++]!;
+      await new Promise((r) => setTimeout(r, a.after));
+      await route.fulfill({ json: a.json });
+    });
+    await page.evaluate(() => {
+      const c = (window as unknown as { signUp: { onSignupCommand(): Promise<void> } }).signUp;
+      document.querySelector('#page-signup #btn-submit')!.addEventListener('click', (e) => {
+        e.preventDefault();
+        void c.onSignupCommand();
+      });
+    });
+    await fill(page, ADA);
+    await submitButton(page).dblclick();
+    await expect(submitButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await page.evaluate(() => (window as unknown as { signUp: { resetSignUpForm(): void } }).signUp.resetSignUpForm());
+    await expect(submitButton(page)).not.toHaveAttribute('aria-disabled');
+    expect(posts).toBe(1);
+
+    await fill(page, ADA);
+    await submitButton(page).click();
+    await expect(page.locator('#page-signup-succeeded')).toBeVisible();
+    await new Promise((r) => setTimeout(r, 1000)); // the first, outdated answer has come by now
+    await expect(page.locator('#page-signup #ctn-err')).toHaveClass('bi-invisible');
+    expect(await marked(page)).toEqual([]);
+    expect(posts).toBe(2);
+  });
 });
 
 test.describe('SQLite test screen', () => {
@@ -205,6 +270,65 @@ test.describe('PDF rendering', () => {
       expect(Math.abs(title.x - c!.x - 56)).toBeLessThan(2);
       expect(Math.abs(c!.y + 842 - 760 - (title.y + title.height))).toBeLessThan(8);
       expect(await layer.locator('span').first().evaluate((s) => getComputedStyle(s).color)).toBe('rgba(0, 0, 0, 0)');
+      await context.close();
+    });
+  }
+});
+
+test.describe('PDF text layer at every size and display scale', () => {
+  // The first line of a font is the one the measuring went wrong on: 30 device pixels first.
+  const lines = (dpr: number) =>
+    [30 / dpr, ...[10, 15, 20, 30].filter((s) => s !== 30 / dpr)].map((size, i) => ({ text: `Ventil QD ${size} pt Flow-Guide`, size, x: 56, y: 760 - i * 60 }));
+
+  for (const deviceScaleFactor of [1, 2, 3]) {
+    test(`spans cover the drawn lines and a drag copies a whole line (display scale ${deviceScaleFactor})`, async ({ browser }) => {
+      const { buildPdf, linesContent } = await import('../../scripts/gen-test-pdf.mjs');
+      const LINES = lines(deviceScaleFactor);
+      const context = await browser.newContext({ deviceScaleFactor, viewport: { width: 700, height: 900 } });
+      const page = await context.newPage();
+      await page.route('**/test-fixtures/qd100_de.pdf', (route) => route.fulfill({ body: buildPdf(linesContent(LINES)), contentType: 'application/pdf' }));
+      await page.goto('test-fixtures/pdf-text-layer.html');
+      await expect(page.locator('body')).toHaveAttribute('data-items', 'ready');
+      const items = await page.evaluate(() => (window as unknown as { textItems: { str: string; x: number; width: number }[] }).textItems);
+      expect(items.map((i) => i.str)).toEqual(LINES.map((l) => l.text));
+      const canvas = (await page.locator('#pdfContainer canvas').boundingBox())!;
+      const spans = page.locator('#pdfContainer .textLayer span');
+      for (const [i, line] of LINES.entries()) {
+        const span = (await spans.nth(i).boundingBox())!;
+        const item = items[i]!;
+        // The page draws the line from x over its advance width; the span must cover just that.
+        expect(Math.abs(span.x - canvas.x - item.x), `left of ${line.size} pt`).toBeLessThan(2);
+        expect(Math.abs(span.width - item.width), `width of ${line.size} pt`).toBeLessThan(2);
+        // And the ink of the drawn line lies within the span.
+        const ink = await page.locator('#pdfContainer canvas').evaluate(
+          (c: HTMLCanvasElement, [top, bottom, dpr]) => {
+            const ctx = c.getContext('2d')!;
+            const y0 = Math.floor(top * dpr);
+            const d = ctx.getImageData(0, y0, c.width, Math.ceil((bottom - top) * dpr)).data;
+            let min = Infinity;
+            let max = -Infinity;
+            for (let p = 0; p < d.length; p += 4) {
+              if (d[p + 3] > 0 && d[p] < 128) {
+                const x = (p / 4) % c.width;
+                min = Math.min(min, x);
+                max = Math.max(max, x);
+              }
+            }
+            return [min / dpr, (max + 1) / dpr];
+          },
+          [span.y - canvas.y, span.y - canvas.y + span.height, deviceScaleFactor],
+        );
+        expect(ink[0], `ink start of ${line.size} pt`).toBeGreaterThan(span.x - canvas.x - 2);
+        expect(ink[1], `ink end of ${line.size} pt`).toBeLessThan(span.x - canvas.x + span.width + 2);
+        expect(ink[1], `ink end of ${line.size} pt`).toBeGreaterThan(span.x - canvas.x + span.width - line.size * 0.3);
+
+        const y = span.y + span.height / 2;
+        await page.mouse.move(canvas.x + ink[0] + 1, y);
+        await page.mouse.down();
+        await page.mouse.move(canvas.x + ink[1] - 1, y, { steps: 8 });
+        await page.mouse.up();
+        expect(await page.evaluate(() => window.getSelection()?.toString().trim()), `drag over ${line.size} pt`).toBe(line.text);
+      }
       await context.close();
     });
   }

@@ -49,23 +49,39 @@ test.describe('start screen', () => {
     });
   }
 
-  test('a stored file that is no database is reported once and never replaced', async ({ page }) => {
+  test('a stored file that is no database is reported once, replaced only when the user agrees, and kept aside', async ({ page }) => {
     await openHarness(page);
     const junk = [...new TextEncoder().encode('SQLite format 3\0'), ...new Array(4096 - 16).fill(0xab)];
     await page.evaluate((bytes) => window.harness.place('pumpseim.sqlite', bytes), junk);
     const log = collectLog(page);
-    await page.goto('index.html');
     const box = page.locator('[data-message-box]');
-    await expect(box).toHaveCount(1);
-    await expect(box).toContainText(/^CheckUnits datei Error processing SQL: \d+OK$/);
-    expect(log).toContain('file already copied');
+    for (const answer of ['Not now', 'Start again'] as const) {
+      await page.goto('index.html');
+      await expect(box).toContainText(/^CheckUnits datei Error processing SQL: 26OK$/);
+      expect(log).toContain('file already copied');
+      await box.getByRole('button', { name: 'OK' }).click();
+      await expect(box).toContainText('The stored data of the app is damaged');
+      await box.getByRole('button', { name: answer }).click();
+      if (answer === 'Not now') {
+        await expect(box).toHaveCount(0);
+        await page.waitForTimeout(200);
+        expect(new URL(page.url()).pathname).toBe('/index.html');
+        await openHarness(page);
+        expect((await sql(page, [['SELECT * FROM usMetricUnits']])).error?.code).toBe(26);
+      }
+    }
+    await expect(box).toContainText(/The damaged file is kept as "pumpseim\.sqlite\.damaged-[^"]+"/);
     await box.getByRole('button', { name: 'OK' }).click();
-    await expect(box).toHaveCount(0);
-    await page.waitForTimeout(200);
-    expect(new URL(page.url()).pathname).toBe('/index.html');
-    await openHarness(page);
-    const again = await sql(page, [['SELECT * FROM usMetricUnits']]);
-    expect(again.error?.code).toBeGreaterThan(0);
+    await page.waitForURL(/\/main\.html$/);
+    const kept = await page.evaluate(async () => {
+      const out: [string, number][] = [];
+      const root = await navigator.storage.getDirectory();
+      for await (const [name, h] of root as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
+        if (name.includes('.damaged-')) out.push([name, (await h.getFile()).size]);
+      }
+      return out;
+    });
+    expect(kept).toEqual([[expect.stringMatching(/^pumpseim\.sqlite\.damaged-/), 4096]]);
   });
 
   test('a second tab is told the app is open elsewhere; the first keeps working and gets none of its input', async ({ context }) => {
@@ -77,7 +93,7 @@ test.describe('start screen', () => {
     });
     await second.goto('main.html');
     await second.locator('#inputNoCylinders').pressSequentially('7');
-    await expect(second.locator('[data-message-box]')).toContainText('already open in another tab', { timeout: 10_000 });
+    await expect(second.locator('[data-message-box]')).toContainText('Die App ist schon in einem anderen Tab oder Fenster geöffnet', { timeout: 10_000 });
     await second.locator('#inputNoCylinders').pressSequentially('7');
     await expect(second.locator('[data-message-box]')).toHaveCount(1);
 

@@ -64,7 +64,7 @@ test.describe('valve comparison', () => {
     await expect(page.locator('.ui-popup-screen')).toHaveCount(0);
   });
 
-  // Another origin that allows the read, so only the app's own origin check can keep it out.
+  // Another origin that allows the read: its answer must still stay out.
   let other: Server;
   let otherHits = 0;
   test.beforeAll(async () => {
@@ -91,11 +91,33 @@ test.describe('valve comparison', () => {
       await page.route('**/valve_comparison.php?*', c.answer);
       const hits = otherHits;
       await compare(page);
-      if (c.name.includes('origin')) expect(otherHits).toBe(hits + 1); // the answer was there to take
+      if (c.name.includes('origin')) expect(otherHits).toBe(hits); // the redirect off our origin is not even followed
       await expect(popup(page)).toBeEmpty();
       await expect(page.locator('.ui-popup-screen')).toHaveCount(0);
     });
   }
+
+  test('a hostile answer shows as plain content: nothing runs, restyles or shadows the screen', async ({ page }) => {
+    await open(page);
+    await page.route('**/valve_comparison.php?*', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<p id="answer">QD 100</p><img src="x.png" onerror="window.ran = 'img'">
+          <details open ontoggle="window.ran = 'toggle'"><summary>s</summary></details>
+          <style>body { background: rgb(255, 0, 0) }</style><link rel="stylesheet" href="evil.css">
+          <form action="https://example.com/"><input name="q"></form><a id="js" href="javascript:window.ran = 'link'">x</a>
+          <a id="out" href="https://example.com/">out</a><span id="langInput">shadow</span><script>window.ran = 'script'</script>`,
+      }));
+    const bg = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    const before = await bg();
+    await compare(page);
+    await expect(popup(page).locator('#answer')).toHaveText('QD 100');
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as { ran?: string }).ran)).toBeUndefined();
+    expect(await bg()).toBe(before);
+    await expect(popup(page).locator('style, link, form, script, [onerror], [ontoggle], a[href]')).toHaveCount(0);
+    await expect(page.locator('[id="langInput"]')).toHaveCount(1);
+  });
 
   test('a screen without popUpProd: no request, no popup, no error', async ({ page }) => {
     await open(page);
@@ -174,7 +196,9 @@ test('drawing links follow the shown product, per family; other links stay', asy
 test('contact popup: frame loads the contact form for the product code, which it returns and selects', async ({ page }) => {
   await open(page);
   const frameRequest = page.waitForRequest('**/mail/contact.php?*');
-  await page.route('**/mail/contact.php?*', (r) => r.fulfill({ contentType: 'text/html', body: '<p>form</p>' }));
+  // The form's own script must not reach the app's document (or its database).
+  const script = '<script>try { parent.ran = 1 } catch {} document.body.dataset.ran = 1</script>';
+  await page.route('**/mail/contact.php?*', (r) => r.fulfill({ contentType: 'text/html', body: '<p>form</p>' + script }));
   expect(await page.evaluate(() => window.IframeSelectedProd('qd100_0_75'))).toBe('QD100-0.75');
   expect(await page.evaluate(() => window.valveFixture.prodNameSelected())).toBe('QD100-0.75');
   const asked = new URL((await frameRequest).url());
@@ -191,6 +215,8 @@ test('contact popup: frame loads the contact form for the product code, which it
       };
     }),
   ).toEqual({ first: ['bClose', ' X '], frame: ['mail/contact.php?produktName=QD100-0.75', '650', '500', 'no', '0px'], z: '355' });
+  await expect(page.frameLocator('#popUpProd iframe').locator('body[data-ran="1"]')).toHaveCount(1);
+  expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
   await page.keyboard.press('Escape');
   await expect(popup(page)).toBeHidden();
 

@@ -107,14 +107,31 @@ describe('example and clear', () => {
     expect(page.v.inputSpeed).toBe('');
   });
 
-  test('non-numeric and empty inputs give NaN and infinities, not a failure', () => {
-    const page = fields(false);
-    const b = createBindings({ formulas: metric, convert: asTyped, example: METRIC_EXAMPLE, gallon: true, root: () => page });
+  test('results that cannot be shown stay blank with a note naming the input to check', () => {
+    const page = fields(true);
+    const notes: Record<string, string | null> = {};
+    const b = createBindings({
+      formulas: metric, convert: asTyped, example: METRIC_EXAMPLE, gallon: true, root: () => page,
+      note: (result, input) => (notes[result] = input),
+    });
     b.example_enter_Data('yourData');
     page.v.inputPumFlow = '150';
     page.v.inputPistDiameter = '2^3';
     b.dynamicCalculator();
-    expect([page.v.pistonEffID, page.v.pumpFlowID, page.v.motorCapacityID]).toEqual(['Infinity', 'NaN', '0']);
+    // speed empty: the area is infinite; the diameter reads as no number; motor power needs neither
+    expect([page.v.pistonEffID, page.v.pumpFlowID, page.v.motorCapacityID, page.v.pumpFlowIDGallon]).toEqual(['', '', '0', '']);
+    expect([notes.pistonEffID, notes.pumpFlowID, notes.motorCapacityID]).toEqual(['inputSpeed', 'inputPistDiameter', null]);
+
+    // every input of the example, each replaced by a bad text: no result shows NaN, Infinity or an exponent
+    const bad = ['1,2,3', '2^3', '0', '', '1' + '0'.repeat(29), '1e308', '-5'];
+    for (const id of INPUT_IDS) {
+      for (const text of bad) {
+        for (const k of INPUT_IDS) page.v[k] = METRIC_EXAMPLE[k];
+        page.v[id] = text;
+        b.dynamicCalculator();
+        for (const r of RESULT_IDS) expect(page.v[r], `${id}=${text} ${r}`).not.toMatch(/NaN|Infinity|e[+-]|undefined/);
+      }
+    }
   });
 
   test("the configurator's copy writes no gallon box", () => {

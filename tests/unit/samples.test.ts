@@ -16,7 +16,6 @@ import {
   type SignUpValues,
 } from '../../samples/zaviVi';
 import { browserDbFile } from '../../platform/browserDb';
-// @ts-expect-error plain JS build script
 import { buildPdf, LINES, TITLE } from '../../scripts/gen-test-pdf.mjs';
 
 const ok: SignUpValues = { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com', password: 'Secret 1', passwordConfirm: 'Secret 1' };

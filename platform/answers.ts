@@ -1,0 +1,187 @@
+// Answers from servers outside the app: fetched with a time-out and reduced to plain content
+// before they touch a screen. The app's origin holds the user's database, so nothing in an
+// answer may run, restyle the screen, post a form or take the place of one of the screen's
+// own elements.
+import DOMPurify from 'dompurify';
+
+export const ANSWER_TIMEOUT_MS = 5000;
+
+export type Failure = 'timeout' | 'failed' | 'refused' | 'aborted';
+export type Outcome = { ok: true; text: string } | { ok: false; failure: Failure; detail: string };
+
+export interface AnswerRequest {
+  method?: 'GET' | 'POST';
+  /** Sent form-encoded; the only place for a secret. */
+  body?: URLSearchParams;
+  timeoutMs?: number;
+  /** Aborting it ends the request with the failure 'aborted'. */
+  signal?: AbortSignal;
+  /** Our own pages are asked on the screen's origin only; an outside service allows another. */
+  crossOrigin?: boolean;
+  /** A redirect answer is refused instead of followed (the body would be re-sent elsewhere). */
+  refuseRedirects?: boolean;
+}
+
+const here = () => new URL(document.baseURI);
+
+/** The answer's text, or why there is none. Never throws. */
+export async function takeAnswer(address: URL, req: AnswerRequest = {}): Promise<Outcome> {
+  const crossOrigin = req.crossOrigin === true;
+  if (!crossOrigin && address.origin !== here().origin) return { ok: false, failure: 'refused', detail: 'other origin' };
+  if (req.signal?.aborted) return { ok: false, failure: 'aborted', detail: 'aborted' };
+
+  const ctl = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    ctl.abort();
+  }, req.timeoutMs ?? ANSWER_TIMEOUT_MS);
+  const passOn = () => ctl.abort();
+  req.signal?.addEventListener('abort', passOn, { once: true });
+  try {
+    const res = await fetch(address, {
+      method: req.method ?? 'GET',
+      body: req.body,
+      // same-origin mode also fails a redirect that leaves the origin
+      mode: crossOrigin ? 'cors' : 'same-origin',
+      credentials: crossOrigin ? 'omit' : 'same-origin',
+      cache: 'no-store',
+      redirect: req.refuseRedirects ? 'manual' : 'follow',
+      signal: ctl.signal,
+    });
+    if (res.type === 'opaqueredirect' || (res.status >= 300 && res.status < 400)) {
+      return { ok: false, failure: 'refused', detail: 'redirect refused' };
+    }
+    if (!res.ok) return { ok: false, failure: 'failed', detail: 'HTTP ' + res.status };
+    if (!crossOrigin && res.url && new URL(res.url).origin !== here().origin) {
+      return { ok: false, failure: 'refused', detail: 'answered from another origin' };
+    }
+    return { ok: true, text: await res.text() };
+  } catch (e) {
+    if (timedOut) return { ok: false, failure: 'timeout', detail: 'no answer in time' };
+    if (req.signal?.aborted) return { ok: false, failure: 'aborted', detail: 'aborted' };
+    return { ok: false, failure: 'failed', detail: e instanceof Error ? e.message : String(e) };
+  } finally {
+    clearTimeout(timer);
+    req.signal?.removeEventListener('abort', passOn);
+  }
+}
+
+// ---- plain content ---------------------------------------------------------------------------
+
+
+const FORBID_TAGS = [
+  'style', 'link', 'meta', 'base', 'form', 'iframe', 'frame', 'frameset', 'object', 'embed', 'portal',
+  'noscript', 'template', 'slot', 'dialog', 'script',
+];
+// Classes and data attributes would dress an answer in the app's own styles and widget roles
+// (a class of the popup backdrop alone covers the whole screen); the pump box's table name is
+// the one data attribute an answer carries.
+const FORBID_ATTR = ['style', 'class', 'form', 'formaction', 'action', 'srcset', 'ping', 'autofocus', 'popover', 'popovertarget'];
+const ADD_ATTR = ['data-table'];
+const URL_ATTRS = ['href', 'src', 'poster', 'xlink:href', 'cite', 'longdesc', 'background'];
+
+// What one sanitizing pass may not reuse: the ids and names of the screen around the target.
+let taken: { ids: Set<string>; names: Set<string>; seenIds: Set<string> } | null = null;
+
+/** A link or source survives only when it stays on the app's origin over http(s). */
+function sameOriginUrl(value: string): boolean {
+  try {
+    const u = new URL(value, document.baseURI);
+    return (u.protocol === 'http:' || u.protocol === 'https:') && u.origin === here().origin;
+  } catch {
+    return false;
+  }
+}
+
+// An instance of our own, made on first use (modules of this layer also load in Node).
+let instance: ReturnType<typeof DOMPurify> | null = null;
+function purifier(): ReturnType<typeof DOMPurify> {
+  if (!instance) {
+    instance = DOMPurify(window);
+    instance.addHook('afterSanitizeAttributes', checkAttributes);
+  }
+  return instance;
+}
+
+// Runs inside the inert parsing document, before anything is imported into the screen, so
+// a refused source is never fetched.
+function checkAttributes(node: Node): void {
+  if (node.nodeType !== Node.ELEMENT_NODE) return;
+  const el = node as Element;
+  for (const attr of URL_ATTRS) {
+    const v = el.getAttribute(attr);
+    if (v !== null && !sameOriginUrl(v)) el.removeAttribute(attr);
+  }
+  if (!taken) return;
+  const id = el.getAttribute('id');
+  if (id !== null) {
+    if (id === '' || taken.ids.has(id) || taken.seenIds.has(id)) el.removeAttribute('id');
+    else taken.seenIds.add(id);
+  }
+  const name = el.getAttribute('name');
+  if (name !== null && taken.names.has(name)) el.removeAttribute('name');
+  // A label pointing at a field of the screen would move the user's taps there.
+  const forId = el.getAttribute('for');
+  if (forId !== null && taken.ids.has(forId)) el.removeAttribute('for');
+}
+
+function screenNamesAround(target: Element | null): { ids: Set<string>; names: Set<string> } {
+  const ids = new Set<string>();
+  const names = new Set<string>();
+  for (const e of Array.from(document.querySelectorAll('[id], [name]'))) {
+    if (target && target.contains(e) && e !== target) continue; // the target's old content goes
+    if (e.id) ids.add(e.id);
+    const n = e.getAttribute('name');
+    if (n) names.add(n);
+  }
+  return { ids, names };
+}
+
+/**
+ * Answer markup as plain content for `target`: no scripts, handlers, styles, classes, style
+ * sheets, forms or frames, links and sources only on the app's origin, and no id or name that
+ * the screen around the target already uses (nor an id twice).
+ */
+export function plainContent(markup: string, target: Element | null): DocumentFragment {
+  taken = { ...screenNamesAround(target), seenIds: new Set() };
+  try {
+    return purifier().sanitize(markup, {
+      USE_PROFILES: { html: true },
+      FORBID_TAGS,
+      FORBID_ATTR,
+      ALLOW_DATA_ATTR: false,
+      ADD_ATTR,
+      RETURN_DOM_FRAGMENT: true,
+    }) ?? document.createDocumentFragment();
+  } finally {
+    taken = null;
+  }
+}
+
+/** Replaces the target's content with the answer's plain content. */
+export function putMarkup(target: Element, markup: string): void {
+  target.replaceChildren(plainContent(markup, target));
+}
+
+/** The answer's option list: only options with a value and a text, rebuilt from those two. */
+export function optionsFrom(markup: string): HTMLOptionElement[] {
+  const parsed = purifier().sanitize(`<select>${markup}</select>`, {
+    ALLOWED_TAGS: ['select', 'option', 'optgroup'],
+    ALLOWED_ATTR: ['value'],
+    RETURN_DOM_FRAGMENT: true,
+  });
+  const out: HTMLOptionElement[] = [];
+  for (const o of Array.from(parsed?.querySelectorAll('option') ?? [])) {
+    const value = o.getAttribute('value');
+    const text = o.text.trim();
+    if (value === null || text === '') continue;
+    out.push(new Option(text, value));
+  }
+  return out;
+}
+
+/** Replaces a select's options with the answer's. */
+export function putOptions(select: HTMLSelectElement, markup: string): void {
+  select.replaceChildren(...optionsFrom(markup));
+}

@@ -1,0 +1,203 @@
+// What the user is told when stored data cannot be kept: another tab has the data folder,
+// the browser keeps no site data, the storage is full, a database is damaged. Texts come in
+// the stored language (remembered whenever a screen reads it) or in English.
+import { askChoice, showMessage } from './messageBox';
+import { devLog } from './log';
+import { SQLITE_CORRUPT, SQLITE_FULL, SQLITE_NOTADB } from './protocol';
+
+const LANGUAGE_KEY = 'appLanguage';
+const CLAIM_KEY = 'dataFolderClaim';
+
+interface Texts {
+  heldElsewhere: string;
+  lost: string;
+  notStored: string;
+  takeOver: string;
+  ok: string;
+  blocked: string;
+  full: string;
+  fullBanner: string;
+  damagedBanner: string;
+  damaged: string;
+  damagedMissing: string;
+  startAgain: string;
+  notNow: string;
+  startedAgain: (keptAs: string) => string;
+}
+
+const EN: Texts = {
+  heldElsewhere: 'The app is already open in another tab or window. Close it there, then reload this page.',
+  lost: 'The app was opened in another tab or window, which now has its data. Nothing you type here is stored.',
+  notStored: 'Not stored: the app is open in another tab.',
+  takeOver: 'Use it here',
+  ok: 'OK',
+  blocked: 'This browser does not let the app keep its data (site data is blocked). Allow site data for this app, then reload the page. Until then nothing you type is stored.',
+  full: 'The storage of this device is full: your last input could not be stored. Free some space; inputs typed until then are not kept.',
+  fullBanner: 'Storage full: inputs are not stored.',
+  damagedBanner: 'Stored data damaged: inputs are not stored.',
+  damaged: 'The stored data of the app is damaged and cannot be read. Start again with the database that came with the app? Your stored settings and inputs are then replaced; the damaged file is kept aside.',
+  damagedMissing: 'The stored data of the app was damaged and could not be read; the damaged file has been kept aside. Start again with the database that came with the app? Your stored settings and inputs are then replaced.',
+  startAgain: 'Start again',
+  notNow: 'Not now',
+  startedAgain: (keptAs) => `The app starts again with the database that came with it. The damaged file is kept as "${keptAs}".`,
+};
+
+const DE: Texts = {
+  heldElsewhere: 'Die App ist schon in einem anderen Tab oder Fenster geöffnet. Schließen Sie sie dort und laden Sie diese Seite neu.',
+  lost: 'Die App wurde in einem anderen Tab oder Fenster geöffnet, das jetzt ihre Daten hat. Was Sie hier eingeben, wird nicht gespeichert.',
+  notStored: 'Nicht gespeichert: die App ist in einem anderen Tab geöffnet.',
+  takeOver: 'Hier verwenden',
+  ok: 'OK',
+  blocked: 'Dieser Browser lässt die App keine Daten speichern (Website-Daten sind gesperrt). Erlauben Sie Website-Daten für diese App und laden Sie die Seite neu. Bis dahin wird nichts gespeichert.',
+  full: 'Der Speicher dieses Geräts ist voll: Ihre letzte Eingabe konnte nicht gespeichert werden. Geben Sie Speicher frei; bis dahin eingegebene Werte bleiben nicht erhalten.',
+  fullBanner: 'Speicher voll: Eingaben werden nicht gespeichert.',
+  damagedBanner: 'Gespeicherte Daten beschädigt: Eingaben werden nicht gespeichert.',
+  damaged: 'Die gespeicherten Daten der App sind beschädigt und können nicht gelesen werden. Mit der Datenbank der App neu beginnen? Ihre gespeicherten Einstellungen und Eingaben werden dann ersetzt; die beschädigte Datei wird aufbewahrt.',
+  damagedMissing: 'Die gespeicherten Daten der App waren beschädigt und konnten nicht gelesen werden; die beschädigte Datei wurde aufbewahrt. Mit der Datenbank der App neu beginnen? Ihre gespeicherten Einstellungen und Eingaben werden dann ersetzt.',
+  startAgain: 'Neu beginnen',
+  notNow: 'Nicht jetzt',
+  startedAgain: (keptAs) => `Die App beginnt neu mit ihrer mitgelieferten Datenbank. Die beschädigte Datei bleibt als „${keptAs}“ erhalten.`,
+};
+
+/** Remembers the stored language code, so that storage messages can use it when the database cannot be read. */
+export function rememberLanguage(code: string): void {
+  try {
+    localStorage.setItem(LANGUAGE_KEY, code);
+  } catch {
+    // blocked storage: messages stay English
+  }
+}
+
+export function storageTexts(): Texts {
+  try {
+    return localStorage.getItem(LANGUAGE_KEY) === 'de' ? DE : EN;
+  } catch {
+    return EN;
+  }
+}
+
+/** Reloads this document asking to take the data folder over from the other tab. */
+export function takeOver(): void {
+  try {
+    sessionStorage.setItem(CLAIM_KEY, '1');
+  } catch {
+    // without session storage the reload simply tries again
+  }
+  window.location.reload();
+}
+
+/** Whether this document was loaded to take the data folder over (asked once). */
+export function takeOverAsked(): boolean {
+  try {
+    const asked = sessionStorage.getItem(CLAIM_KEY) !== null;
+    sessionStorage.removeItem(CLAIM_KEY);
+    return asked;
+  } catch {
+    return false;
+  }
+}
+
+let banner: HTMLElement | null = null;
+
+/** A bar across the top of the screen that stays while stored data is not being kept. */
+function showBanner(text: string, action?: { label: string; run: () => void }): void {
+  const place = () => {
+    banner?.remove();
+    banner = document.createElement('div');
+    banner.dataset.storageBanner = '';
+    banner.setAttribute('role', 'status');
+    banner.style.cssText =
+      'position:fixed;left:0;right:0;top:0;z-index:9999;display:flex;align-items:center;gap:8px;padding:6px 10px;' +
+      'background:#8a1c1c;color:#fff;font:14px/1.3 system-ui,sans-serif;box-shadow:0 2px 6px rgba(0,0,0,.3)';
+    const span = document.createElement('span');
+    span.style.flex = '1';
+    span.textContent = text;
+    banner.append(span);
+    if (action) {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = action.label;
+      button.style.cssText = 'min-height:36px;padding:0 10px;border:0;border-radius:6px;background:#fff;color:#8a1c1c;font:inherit;font-weight:600';
+      button.addEventListener('click', action.run);
+      banner.append(button);
+    }
+    document.body.append(banner);
+  };
+  if (document.body) place();
+  else document.addEventListener('DOMContentLoaded', place, { once: true });
+}
+
+function hideBanner(): void {
+  banner?.remove();
+  banner = null;
+}
+
+let noFolderTold = false;
+
+/** This tab cannot use the data folder because another tab has it (`lost`: had it until now). */
+export function tellHeldElsewhere(lost: boolean): void {
+  const t = storageTexts();
+  showBanner(t.notStored, { label: t.takeOver, run: takeOver });
+  if (noFolderTold) return;
+  noFolderTold = true;
+  void askChoice(lost ? t.lost : t.heldElsewhere, [t.takeOver, t.ok]).then((choice) => {
+    if (choice === 0) takeOver();
+  });
+}
+
+export function tellBlocked(): void {
+  if (noFolderTold) return;
+  noFolderTold = true;
+  void showMessage(storageTexts().blocked);
+}
+
+let fullTold = false;
+let fullNow = false;
+
+type DamageHandler = () => void;
+const damageHandlers = new Map<string, DamageHandler>();
+const damageTold = new Set<string>();
+
+/** `handler` offers the user a way out when database `file` turns out to be damaged. */
+export function onDamaged(file: string, handler: DamageHandler): void {
+  damageHandlers.set(file, handler);
+}
+
+/** Looks at the outcome of a transaction on `file` and tells the user what they must know. */
+export function noteOutcome(file: string, error?: { code: number; full?: boolean }): void {
+  if (!error) {
+    if (fullNow) {
+      fullNow = false;
+      hideBanner();
+    }
+    return;
+  }
+  if (error.code === SQLITE_FULL || error.full) {
+    fullNow = true;
+    showBanner(storageTexts().fullBanner);
+    if (!fullTold) {
+      fullTold = true;
+      void showMessage(storageTexts().full);
+    }
+    return;
+  }
+  if (error.code === SQLITE_NOTADB || error.code === SQLITE_CORRUPT) {
+    if (damageTold.has(file)) return;
+    damageTold.add(file);
+    const handler = damageHandlers.get(file);
+    devLog('database damaged', file, error);
+    if (!handler) return;
+    showBanner(storageTexts().damagedBanner, { label: storageTexts().startAgain, run: handler });
+    handler();
+  }
+}
+
+/** Asks whether to start again with the shipped database; true when the user agrees. */
+export async function askStartAgain(missing: boolean): Promise<boolean> {
+  const t = storageTexts();
+  return (await askChoice(missing ? t.damagedMissing : t.damaged, [t.startAgain, t.notNow])) === 0;
+}
+
+export function tellStartedAgain(keptAs: string): Promise<void> {
+  return showMessage(storageTexts().startedAgain(keptAs));
+}
