@@ -39,6 +39,16 @@ function tellUpdateReady(): void {
 // The version that was already waiting when this document loaded: only that one may take over
 // at this start, never one that arrives while the start runs.
 let waitingAtLoad: ServiceWorker | null = null;
+// The same, as the device's registration had it when this document loaded.
+let registeredAtLoad: ServiceWorker | null = null;
+if ('serviceWorker' in navigator && navigator.serviceWorker.controller) {
+  navigator.serviceWorker
+    .getRegistration(installRoot()?.href)
+    .then((r) => {
+      registeredAtLoad ??= r?.waiting ?? null;
+    })
+    .catch(() => {});
+}
 
 async function start(): Promise<ServiceWorkerRegistration | undefined> {
   if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
@@ -117,9 +127,14 @@ const started = whenStartShown()
 export async function takeWaitingVersion(): Promise<void> {
   // Nothing in control (a first visit): no version can be waiting behind one.
   if (!('serviceWorker' in navigator) || !navigator.serviceWorker.controller) return;
-  // A registration that is slow to answer (a slow server) must not hold up the start.
-  const reg = await Promise.race([started, new Promise<undefined>((r) => setTimeout(() => r(undefined), 1000))]);
-  const waiting = waitingAtLoad;
+  // The registration as the device holds it: asking for it waits on no server, where the
+  // registration at load (`started`) may wait on one, offline up to the timeout below.
+  const root = installRoot();
+  const reg = await Promise.race([
+    navigator.serviceWorker.getRegistration(root?.href).catch(() => undefined),
+    new Promise<undefined>((r) => setTimeout(() => r(undefined), 1000)),
+  ]);
+  const waiting = waitingAtLoad ?? registeredAtLoad;
   if (!reg || !waiting || reg.waiting !== waiting) return;
   await new Promise<void>((done) => {
     navigator.serviceWorker.addEventListener('controllerchange', () => done(), { once: true });
