@@ -2,9 +2,8 @@ import { test, expect } from '@playwright/test';
 import type {} from '../../www/test-fixtures/db-harness';
 import { openHarness, sql, startApp } from './helpers';
 
-// The statements of a transaction travel to the worker together; these are the rules that
-// must still hold for the callbacks the screens hang on them.
-test.describe('transactions sent as one message', () => {
+// The rules the screens rely on for the callbacks they hang on a transaction's statements.
+test.describe('transaction callbacks', () => {
   test.beforeEach(async ({ page }) => {
     await startApp(page, /\/main\.html$/);
     await openHarness(page);
