@@ -1,6 +1,6 @@
 // The screen's end of the database worker: one worker per document, requests answered in order.
 // A document built with the inline start script (scripts/earlyWorker.ts) has begun loading it.
-import type { ExecResult, FolderInfo, LockMode, SqlValue, WorkerError, WorkerEvent, WorkerRequest, WorkerResponse } from './protocol';
+import type { BatchResult, BatchStatement, ExecResult, FolderInfo, LockMode, SqlValue, WorkerError, WorkerEvent, WorkerRequest, WorkerResponse } from './protocol';
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: WorkerError) => void };
 type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
@@ -84,6 +84,9 @@ export const bridge = {
   exec: (name: string, sql: string, params: SqlValue[]) => request<ExecResult>({ op: 'exec', name, sql, params }),
   commit: (name: string) => request<null>({ op: 'commit', name }),
   rollback: (name: string) => request<null>({ op: 'rollback', name }),
+  /** Statements of one transaction in one message: begun first when `begin`, committed at the end when `end`. */
+  batch: (name: string, statements: BatchStatement[], begin: boolean, end: boolean) =>
+    request<BatchResult>({ op: 'batch', name, begin, end, statements }),
   /** Moves a damaged file out of the pool into the private folder; resolves to its new name. */
   setAside: (name: string) => request<string>({ op: 'setAside', name }),
   /** The user has been told of the damaged files kept aside. */

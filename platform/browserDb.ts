@@ -104,8 +104,15 @@ function replayNotes(db: ReturnType<typeof openSqlite>, file: string): void {
     let ran = false;
     db.transaction(
       (tx) => {
-        ran = true;
-        tx.executeSql(`CREATE TABLE IF NOT EXISTS ${APPLIED} (id INTEGER PRIMARY KEY, at INTEGER NOT NULL)`);
+        // A first statement that ran, or failed, says the file was had (a body runs before it is opened).
+        tx.executeSql(
+          `CREATE TABLE IF NOT EXISTS ${APPLIED} (id INTEGER PRIMARY KEY, at INTEGER NOT NULL)`,
+          [],
+          () => {
+            ran = true;
+          },
+          () => dropNote(n.id),
+        );
         tx.executeSql(`SELECT 1 FROM ${APPLIED} WHERE id = ?`, [n.id], (t, rs) => {
           if (rs.rows.length) return;
           markApplied(t, n.id, false);

@@ -2,7 +2,7 @@
 // Owns the app's private data folder (an OPFS SAH pool) and every SQLite connection to it.
 // Requests are handled strictly one after another, so transactions never interleave.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { ExecResult, FolderInfo, LockMode, SqlValue, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
+import type { BatchResult, BatchStatement, ExecResult, FolderInfo, LockMode, SqlValue, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
 import { APP_DATABASE, DATA_FOLDER_LOCK, SQLITE_AUTH, SQLITE_BUSY, SQLITE_CANTOPEN, SQLITE_FULL } from './protocol';
 import { checkSlotHeader, DIGEST_OFFSET, SLOT_DATA_OFFSET } from './poolHeader';
 
@@ -337,7 +337,63 @@ async function setAside(name: string): Promise<string> {
   return keptAs;
 }
 
-async function handle(req: WorkerRequest): Promise<ExecResult | FolderInfo | boolean | string | null> {
+function asWorkerError(e: unknown): Promise<WorkerError> {
+  const err = e as Partial<WorkerError>;
+  const known = typeof err?.code === 'number' && typeof err?.message === 'string' && !(e instanceof Error);
+  return classify(known ? (err as WorkerError) : toError(e), e);
+}
+
+function rollback(name: string): void {
+  const db = connections.get(name);
+  if (db && !sqlite3!.capi.sqlite3_get_autocommit(db.pointer!)) db.exec('ROLLBACK');
+}
+
+function rollbackQuietly(name: string): void {
+  try {
+    rollback(name);
+  } catch {
+    // the failure itself is what the caller hears of
+  }
+}
+
+/**
+ * Begin (when asked), the statements in order, then a commit when asked or when nothing has
+ * been written: a transaction that has only read has nothing the caller's later statements
+ * could still need undone.
+ */
+async function batch(name: string, begin: boolean, end: boolean, statements: BatchStatement[]): Promise<BatchResult> {
+  let db: Db;
+  try {
+    db = await connection(name);
+    if (begin) db.exec('BEGIN');
+  } catch (e) {
+    return { results: [], error: await asWorkerError(e), failedAt: 'begin', open: false };
+  }
+  const results: ExecResult[] = [];
+  for (const st of statements) {
+    try {
+      results.push(await exec(name, st.sql, st.params));
+    } catch (e) {
+      const error = await asWorkerError(e);
+      rollbackQuietly(name);
+      return { results, error, failedAt: 'statement', open: false };
+    }
+  }
+  const capi = sqlite3!.capi;
+  if (end || capi.sqlite3_txn_state(db.pointer!, 'main') !== capi.SQLITE_TXN_WRITE) {
+    try {
+      db.exec('COMMIT');
+    } catch (e) {
+      const error = await asWorkerError(e);
+      rollbackQuietly(name);
+      return { results, error, failedAt: 'commit', open: false };
+    }
+    return { results, open: false };
+  }
+  return { results, open: true };
+}
+
+async function handle(req: WorkerRequest): Promise<ExecResult | BatchResult | FolderInfo | boolean | string | null> {
   switch (req.op) {
     case 'init':
       return init(req.mode ?? 'wait');
@@ -359,11 +415,11 @@ async function handle(req: WorkerRequest): Promise<ExecResult | FolderInfo | boo
     case 'commit':
       (await connection(req.name)).exec('COMMIT');
       return null;
-    case 'rollback': {
-      const db = connections.get(req.name);
-      if (db && !sqlite3!.capi.sqlite3_get_autocommit(db.pointer!)) db.exec('ROLLBACK');
+    case 'rollback':
+      rollback(req.name);
       return null;
-    }
+    case 'batch':
+      return batch(req.name, req.begin, req.end, req.statements);
     case 'setAside':
       return setAside(req.name);
     case 'ackDamage':
@@ -380,9 +436,7 @@ scope.onmessage = (ev: MessageEvent<WorkerRequest>) => {
     try {
       res = { id: req.id, ok: true, value: await handle(req) };
     } catch (e) {
-      const err = e as Partial<WorkerError>;
-      const known = typeof err?.code === 'number' && typeof err?.message === 'string' && !(e instanceof Error);
-      res = { id: req.id, ok: false, error: await classify(known ? (err as WorkerError) : toError(e), e) };
+      res = { id: req.id, ok: false, error: await asWorkerError(e) };
     }
     scope.postMessage(res);
   });

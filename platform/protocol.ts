@@ -17,8 +17,26 @@ export type WorkerRequest =
   | { id: number; op: 'exec'; name: string; sql: string; params: SqlValue[] }
   | { id: number; op: 'commit'; name: string }
   | { id: number; op: 'rollback'; name: string }
+  | { id: number; op: 'batch'; name: string; begin: boolean; end: boolean; statements: BatchStatement[] }
   | { id: number; op: 'setAside'; name: string }
   | { id: number; op: 'ackDamage' };
+
+export interface BatchStatement {
+  sql: string;
+  params: SqlValue[];
+}
+
+/**
+ * Answer to a batch: the results of its statements in order, up to the first failure, which
+ * rolls the transaction back (`failedAt`: where it failed). At its end the transaction is
+ * committed when asked (`end`) or when it has written nothing; otherwise it stays open.
+ */
+export interface BatchResult {
+  results: ExecResult[];
+  error?: WorkerError;
+  failedAt?: 'begin' | 'statement' | 'commit';
+  open: boolean;
+}
 
 export interface ExecResult {
   rows: Record<string, SqlValue>[];
@@ -44,7 +62,7 @@ export interface WorkerError {
 }
 
 export type WorkerResponse =
-  | { id: number; ok: true; value?: ExecResult | FolderInfo | boolean | string | null }
+  | { id: number; ok: true; value?: ExecResult | BatchResult | FolderInfo | boolean | string | null }
   | { id: number; ok: false; error: WorkerError };
 
 /** Sent by the worker on its own: another tab took the data folder over. */

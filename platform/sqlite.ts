@@ -4,7 +4,7 @@
 import { bridge } from './bridge';
 import { whenBridgeUsable } from './ready';
 import { noteOutcome } from './storageNotice';
-import type { ExecResult, SqlValue, WorkerError } from './protocol';
+import type { BatchResult, ExecResult, SqlValue, WorkerError } from './protocol';
 
 export type { SqlValue };
 export interface SqlError {
@@ -31,9 +31,10 @@ export interface Transaction {
 export interface Database {
   readonly name: string;
   /**
-   * Runs `body`, then its statements one by one. A failing statement calls its own error
-   * callback when it has one, otherwise `onError`; either way the transaction rolls back and
-   * no later statement runs.
+   * Runs `body`, then its statements in order; the result callbacks run in that order and may
+   * queue more. A failing statement calls its own error callback when it has one, otherwise
+   * `onError`; either way the transaction rolls back and no later statement runs. A file that
+   * cannot be opened reaches `onError` (its body has run by then, with nothing stored).
    */
   transaction(body: (tx: Transaction) => void, onError?: (error: SqlError) => void, onSuccess?: () => void): void;
 }
@@ -93,16 +94,19 @@ async function runTransaction(
   onSuccess?: () => void,
 ): Promise<void> {
   const pendingStatements: Statement[] = [];
-  let open = true;
+  let accepting = true;
+  // Begun in the worker and not yet committed or rolled back.
+  let open = false;
   const tx: Transaction = {
     executeSql(sql, params = [], onResult, onStmtError) {
-      if (!open) throw new Error('transaction already finished');
+      if (!accepting) throw new Error('transaction already finished');
       pendingStatements.push({ sql, params: params.map(toSqlValue), onResult, onError: onStmtError });
     },
   };
   const fail = async (error: SqlError, stmt?: Statement) => {
+    accepting = false;
+    if (open) await bridge.rollback(name).catch(() => {});
     open = false;
-    await bridge.rollback(name).catch(() => {});
     if (stmt?.onError) {
       const report = stmt.onError;
       failed(name, error, (err) => report(tx, err));
@@ -110,43 +114,60 @@ async function runTransaction(
   };
 
   try {
-    await bridge.begin(name);
-  } catch (e) {
-    // The file could not be opened (refused, held by another tab, full, damaged).
-    open = false;
-    failed(name, asSqlError(e), onError);
-    return;
-  }
-  try {
     body(tx);
   } catch (e) {
     console.error(e);
     return fail(asSqlError(e));
   }
+  // What is queued goes to the worker in one message, begin included; statements that result
+  // callbacks queue follow in the next. A batch without result callbacks cannot be followed by
+  // more, so it carries the commit too.
   let wrote = false;
-  while (pendingStatements.length) {
-    const stmt = pendingStatements.shift()!;
-    let result: ExecResult;
+  let first = true;
+  while (first || pendingStatements.length) {
+    const batch = pendingStatements.splice(0);
+    const last = !batch.some((s) => s.onResult);
+    let res: BatchResult;
     try {
-      result = await bridge.exec(name, stmt.sql, stmt.params);
-      wrote ||= result.rowsAffected > 0;
+      res = await bridge.batch(name, batch.map(({ sql, params }) => ({ sql, params })), !open, last);
     } catch (e) {
-      return fail(asSqlError(e), stmt);
-    }
-    try {
-      stmt.onResult?.(tx, resultSet(result));
-    } catch (e) {
-      console.error(e);
       return fail(asSqlError(e));
     }
+    if (res.failedAt === 'begin') {
+      // The file could not be opened (refused, held by another tab, full, damaged).
+      accepting = false;
+      failed(name, asSqlError(res.error), onError);
+      return;
+    }
+    first = false;
+    open = res.open;
+    for (let i = 0; i < res.results.length; i++) {
+      const result = res.results[i]!;
+      wrote ||= result.rowsAffected > 0;
+      try {
+        batch[i]!.onResult?.(tx, resultSet(result));
+      } catch (e) {
+        console.error(e);
+        return fail(asSqlError(e));
+      }
+    }
+    if (res.failedAt === 'statement') return fail(asSqlError(res.error), batch[res.results.length]);
+    if (res.failedAt === 'commit') {
+      accepting = false;
+      failed(name, asSqlError(res.error), onError);
+      return;
+    }
   }
-  open = false;
-  try {
-    await bridge.commit(name);
-  } catch (e) {
-    await bridge.rollback(name).catch(() => {});
-    failed(name, asSqlError(e), onError);
-    return;
+  accepting = false;
+  if (open) {
+    open = false;
+    try {
+      await bridge.commit(name);
+    } catch (e) {
+      await bridge.rollback(name).catch(() => {});
+      failed(name, asSqlError(e), onError);
+      return;
+    }
   }
   if (wrote) noteOutcome(name);
   onSuccess?.();
