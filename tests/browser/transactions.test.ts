@@ -56,6 +56,32 @@ test.describe('transaction callbacks', () => {
     expect(await speed(page)).toBe('');
   });
 
+  test('a read whose callback queues a write and then a failing statement: the write is undone, nothing commits', async ({ page }) => {
+    const out = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          window.harness.openDatabase('pumpseim.sqlite').transaction(
+            (tx) => {
+              tx.executeSql('SELECT speed FROM UData_metric', [], (tx, rs) => {
+                seen.push('read ' + rs.rows.item(0).speed);
+                tx.executeSql("UPDATE UData_metric SET speed = '6'", [], (_tx, rs) => seen.push('wrote ' + rs.rowsAffected));
+                tx.executeSql('SELECT * FROM no_such_table');
+              });
+              tx.executeSql('SELECT 1 AS one', [], (_tx, rs) => seen.push('second ' + rs.rows.item(0).one));
+            },
+            (e) => {
+              seen.push('transaction ' + e.code);
+              setTimeout(() => resolve(seen), 100);
+            },
+            () => resolve([...seen, 'committed']),
+          );
+        }),
+    );
+    expect(out).toEqual(['read ', 'second 1', 'wrote 1', 'transaction 1']);
+    expect(await speed(page)).toBe('');
+  });
+
   for (const [kind, first] of [
     ['writing', "UPDATE UData_metric SET speed = '9'"],
     ['reading', 'SELECT speed FROM UData_metric'],
