@@ -234,11 +234,13 @@ async function ensureRoom(p: Pool, creating: string | null): Promise<void> {
   }
 }
 
-async function installPool(s: Sqlite3, waitMs: number): Promise<Pool> {
+/** `slotsChecked`: the damaged slots have just been kept aside (while the engine was loading). */
+async function installPool(s: Sqlite3, waitMs: number, slotsChecked: boolean): Promise<Pool> {
   const started = Date.now();
   for (;;) {
     try {
-      await keepDamagedSlotsAside();
+      if (!slotsChecked) await keepDamagedSlotsAside();
+      slotsChecked = false;
       // On a failed start the pool would otherwise delete its own folder.
       const options = { name: POOL_NAME, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
       return await s.installOpfsSAHPoolVfs(options as Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0]);
@@ -272,8 +274,14 @@ async function init(mode: LockMode): Promise<FolderInfo> {
   if (lock === 'blocked') throw { code: SQLITE_AUTH, message: 'the browser keeps no site data', blocked: true } satisfies WorkerError;
   if (lock === 'held') throw heldError('the data folder is held by another tab');
   try {
+    // The slot check needs no engine: it runs while the engine is still loading. When it fails
+    // (the previous holder still closing its handles), the pool's start tries it again.
+    const slots = keepDamagedSlotsAside().then(
+      () => true,
+      () => false,
+    );
     sqlite3 ??= await engine;
-    const p = await installPool(sqlite3, mode === 'steal' ? TAKE_OVER_WAIT_MS : HOLD_WAIT_MS);
+    const p = await installPool(sqlite3, mode === 'steal' ? TAKE_OVER_WAIT_MS : HOLD_WAIT_MS, await slots);
     if (lost) throw heldError('the data folder was taken over by another tab');
     // A full storage still lets the stored data be read; room is asked for again before each new file.
     await ensureRoom(p, null).catch(() => {});

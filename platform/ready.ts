@@ -109,10 +109,16 @@ onFolderLost(() => {
   tellHeldElsewhere(true);
 });
 
+function askFolderNow(): Promise<FolderInfo> {
+  const folder = takeFolder();
+  folder.catch(() => {});
+  return documentStarted().then(() => folder);
+}
+
 /** Resolves once the bridge can be used; rejects (after telling the user) when it cannot. */
 export function whenBridgeUsable(): Promise<void> {
-  usable ??= documentStarted()
-    .then(() => takeFolder())
+  // The folder is asked for at once; the event still waits for the document's own start.
+  usable ??= askFolderNow()
     .then(
       (found) => {
         holdFolder();
