@@ -4,7 +4,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { BatchResult, BatchStatement, ExecResult, FolderInfo, LockMode, SqlValue, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
 import { APP_DATABASE, DATA_FOLDER_LOCK, SQLITE_AUTH, SQLITE_BUSY, SQLITE_CANTOPEN, SQLITE_FULL } from './protocol';
-import { checkSlotHeader, DIGEST_OFFSET, SLOT_DATA_OFFSET } from './poolHeader';
+import { checkSlotHeader, DIGEST_OFFSET, SLOT_DATA_OFFSET, type SlotVerdict } from './poolHeader';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
@@ -180,16 +180,35 @@ async function keepDamagedSlotsAside(): Promise<void> {
   } catch {
     return; // no pool yet
   }
-  const kept: string[] = [];
+  const slots: [string, FileSystemFileHandle][] = [];
   for await (const [slot, handle] of dir as unknown as AsyncIterable<[string, FileSystemHandle]>) {
-    if (handle.kind !== 'file' || keptSlots.has(slot)) continue;
-    const ah = await (handle as FileSystemFileHandle).createSyncAccessHandle();
-    try {
-      const size = ah.getSize();
-      const head = new Uint8Array(Math.min(size, SLOT_DATA_OFFSET + 16));
-      ah.read(head, { at: 0 });
-      const verdict = checkSlotHeader(head, size);
-      if (!verdict.damaged) continue;
+    if (handle.kind === 'file' && !keptSlots.has(slot)) slots.push([slot, handle as FileSystemFileHandle]);
+  }
+  // Every header is read at once (the pool's start is waiting); only damaged slots stay open.
+  type Open = { slot: string; ah: FileSystemSyncAccessHandle; size: number; verdict: SlotVerdict };
+  const read = await Promise.allSettled(
+    slots.map(async ([slot, handle]): Promise<Open | null> => {
+      const ah = await handle.createSyncAccessHandle();
+      try {
+        const size = ah.getSize();
+        const head = new Uint8Array(Math.min(size, SLOT_DATA_OFFSET + 16));
+        ah.read(head, { at: 0 });
+        const verdict = checkSlotHeader(head, size);
+        if (verdict.damaged) return { slot, ah, size, verdict };
+      } catch (e) {
+        ah.close();
+        throw e;
+      }
+      ah.close();
+      return null;
+    }),
+  );
+  const open = read.flatMap((r) => (r.status === 'fulfilled' && r.value ? [r.value] : []));
+  const kept: string[] = [];
+  try {
+    const refused = read.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (refused) throw refused.reason;
+    for (const { slot, ah, size, verdict } of open) {
       const bytes = new Uint8Array(size - SLOT_DATA_OFFSET);
       ah.read(bytes, { at: SLOT_DATA_OFFSET });
       const keptAs = `${verdict.name ?? 'database'}.damaged-${stamp()}`;
@@ -200,9 +219,9 @@ async function keepDamagedSlotsAside(): Promise<void> {
       }
       keptSlots.add(slot);
       kept.push(keptAs);
-    } finally {
-      ah.close();
     }
+  } finally {
+    for (const { ah } of open) ah.close();
   }
   if (kept.length) await writeNotice([...(await readNotice()), ...kept]);
 }

@@ -15,12 +15,19 @@ export function loadScreen(relative: string): void {
   window.location.assign(resolve(relative).href);
 }
 
+let leavingFor: string | undefined;
+
 /**
  * Loads the screen at `relative` in place of the current one: the current screen leaves no
  * history entry, so Back does not lead into a screen that only routes forward again.
  */
 export function replaceScreen(relative: string): void {
-  window.location.replace(resolve(relative).href);
+  const href = resolve(relative).href;
+  // Two routes to the same screen (a start and a switch both finding it) load it once: the
+  // second would cut the first load short.
+  if (leavingFor === href) return;
+  leavingFor = href;
+  window.location.replace(href);
 }
 
 export function reloadScreen(): void {
