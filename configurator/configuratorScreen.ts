@@ -5,8 +5,8 @@ import { openDatabase, type ResultSet, type Row, type SqlError, type Transaction
 import { onPlatformReady } from '../platform/ready';
 import { rememberLanguage } from '../platform/storageNotice';
 import { showMessage } from '../platform/messageBox';
-import { replaceScreen } from '../platform/navigation';
 import { devLog } from '../platform/log';
+import { unitSwitch } from '../frame/unitSwitch';
 import { byAttr, changePage, hide, onPageInit, refreshWidget, show } from '../platform/ui/index';
 import { navigationSprache } from '../frame/navigationSprache';
 import { setConfiguratorBarTargets } from '../frame/navbar';
@@ -138,26 +138,10 @@ export function createConfiguratorScreen(p: UnitProfile) {
     performance.mark('inputs-restored');
   }
 
+  const units = unitSwitch({ system: p.twin.system === 'UsUnit' ? 'MetricUnit' : 'UsUnit' }, p.twin);
+  const showOwnUnit = units.showOwnUnit;
   function einheitSuccess(_tx: Transaction, results: ResultSet): void {
-    if (!results.rows.length) return;
-    const name = text(results.rows.item(0).name);
-    devLog('Daten bank abfrage Units = ' + name);
-    if (name === p.twin.system) replaceScreen(p.twin.screen);
-    else if (switching) showOwnUnit();
-    switching = false;
-  }
-
-  // Set by a switch of the unit select: its rerun of the start puts the select back when the
-  // switch was refused. The first start leaves the select alone; the user may already be
-  // choosing, and the switch reads the select.
-  let switching = false;
-
-  /** The unit select shows the system the screen is in, also after a refused switch. */
-  function showOwnUnit(): void {
-    const select = el<HTMLSelectElement>('unitsInput');
-    if (!select) return;
-    select.value = p.twin.system === 'UsUnit' ? 'MetricUnit' : 'UsUnit';
-    refreshWidget(select);
+    units.einheitSuccess(results);
   }
 
   function queryDB(tx: Transaction): void {
@@ -202,7 +186,7 @@ export function createConfiguratorScreen(p: UnitProfile) {
   }
 
   function ndrroUsMetricUnit(): void {
-    switching = true;
+    units.switching();
     openDatabase(DB_NAME).transaction(upDateUsMetricUnit, (err) => {
       errorCB(err);
       showOwnUnit();

@@ -1,6 +1,7 @@
 // Drawings on a touch screen: real touch input through the browser's touch emulation.
 import { test, expect, type Page, type CDPSession } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { pictureBox } from './helpers';
 
 const presets = JSON.parse(readFileSync(new URL('../../service/drawings/presets.json', import.meta.url), 'utf8')) as Record<string, { presets: Record<string, number[]> }>;
 
@@ -9,16 +10,7 @@ test.use({ hasTouch: true, isMobile: true });
 // The viewport `pan`: 320 × 430 at the left edge, 50 px down, with a 1 px border.
 const PAN = { left: 1, top: 51, w: 320, h: 430 };
 
-/** The picture's box inside the viewport, read from the page. */
-const box = (page: Page) =>
-  page.evaluate(() => {
-    const img = document.getElementById('prodIMG')!.getBoundingClientRect();
-    const pan = document.getElementById('pan')!;
-    const v = pan.getBoundingClientRect();
-    const x = img.left - v.left - pan.clientLeft;
-    const y = img.top - v.top - pan.clientTop;
-    return { x1: x, y1: y, x2: x + img.width, y2: y + img.height, w: img.width, h: img.height };
-  });
+const box = pictureBox;
 type Box = Awaited<ReturnType<typeof box>>;
 
 /** The box once a glide has ended. */

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { pictureBox } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => (window.__uiAnimationsOff = true));
@@ -7,16 +8,10 @@ test.beforeEach(async ({ page }) => {
 const rect = (page: Page) =>
   page.evaluate(() => ['x1', 'y1', 'x2', 'y2'].map((id) => Number((document.getElementById(id) as HTMLInputElement).value)));
 
-/** The picture's box inside the viewport, read from the page (not from the output fields). */
-const imageBox = (page: Page) =>
-  page.evaluate(() => {
-    const img = document.getElementById('prodIMG')!.getBoundingClientRect();
-    const pan = document.getElementById('pan')!;
-    const v = pan.getBoundingClientRect();
-    const x = img.left - v.left - pan.clientLeft;
-    const y = img.top - v.top - pan.clientTop;
-    return [x, y, x + img.width, y + img.height].map(Math.round);
-  });
+const imageBox = async (page: Page) => {
+  const b = await pictureBox(page);
+  return [b.x1, b.y1, b.x2, b.y2].map(Math.round);
+};
 
 async function openDrawing(page: Page, address: string) {
   await page.goto(address);

@@ -98,3 +98,14 @@ export async function takeMessagesUntil(page: Page, last: RegExp): Promise<strin
   while (!texts.some((t) => last.test(t))) texts.push(await takeMessage(page));
   return texts;
 }
+
+/** A drawing screen's picture box inside its viewport `pan`, read from the page (not from the output fields). */
+export const pictureBox = (page: Page) =>
+  page.evaluate(() => {
+    const img = document.getElementById('prodIMG')!.getBoundingClientRect();
+    const pan = document.getElementById('pan')!;
+    const v = pan.getBoundingClientRect();
+    const x = img.left - v.left - pan.clientLeft;
+    const y = img.top - v.top - pan.clientTop;
+    return { x1: x, y1: y, x2: x + img.width, y2: y + img.height, w: img.width, h: img.height };
+  });
