@@ -36,21 +36,18 @@ function tellUpdateReady(): void {
   });
 }
 
-// The version that was already waiting when this document loaded: only that one may take over
-// at this start, never one that arrives while the start runs.
-let waitingAtLoad: ServiceWorker | null = null;
-// The same, as the device's registration had it when this document loaded.
-let registeredAtLoad: ServiceWorker | null = null;
-if ('serviceWorker' in navigator && navigator.serviceWorker.controller) {
-  navigator.serviceWorker
-    .getRegistration(installRoot()?.href)
-    .then((r) => {
-      registeredAtLoad ??= r?.waiting ?? null;
-    })
-    .catch(() => {});
-}
+// The version that was already waiting when this document loaded, as the device's registration
+// has it (no server is asked): only that one may take over at this start, never one that
+// arrives while the start runs.
+const waitingAtLoad: Promise<ServiceWorker | null> =
+  'serviceWorker' in navigator && navigator.serviceWorker.controller
+    ? navigator.serviceWorker.getRegistration(installRoot()?.href).then(
+        (r) => r?.waiting ?? null,
+        () => null,
+      )
+    : Promise.resolve(null);
 
-async function start(): Promise<ServiceWorkerRegistration | undefined> {
+async function start(): Promise<void> {
   if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
   const root = installRoot();
   if (!root) return;
@@ -63,7 +60,6 @@ async function start(): Promise<ServiceWorkerRegistration | undefined> {
   }
   if (!reg) return; // a test browser that blocks service workers answers with nothing
   const registration = reg;
-  waitingAtLoad = navigator.serviceWorker.controller ? registration.waiting : null;
   // A version that finishes installing while an older one controls the screen waits for the
   // next start; the very first one (nothing in control) just takes over.
   const whenInstalled = (w: ServiceWorker | null) => {
@@ -83,7 +79,6 @@ async function start(): Promise<ServiceWorkerRegistration | undefined> {
   if (navigator.onLine && (location.pathname === startScreen || location.pathname === root.pathname)) {
     registration.update().catch(() => {}); // no network: the version on the device carries on
   }
-  return registration;
 }
 
 // A first visit (nothing in control yet) installs the whole install folder into the precache,
@@ -112,12 +107,9 @@ function whenStartShown(): Promise<void> {
   });
 }
 
-const started = whenStartShown()
+whenStartShown()
   .then(start)
-  .catch((e) => {
-    devLog('service worker:', e); // never in the way of the screen
-    return undefined;
-  });
+  .catch((e) => devLog('service worker:', e)); // never in the way of the screen
 
 /**
  * The start screen calls this as it routes: a version that waits takes over now, so the screen
@@ -125,17 +117,8 @@ const started = whenStartShown()
  * the two versions; a reload of any other screen keeps the version it has.
  */
 export async function takeWaitingVersion(): Promise<void> {
-  // Nothing in control (a first visit): no version can be waiting behind one.
-  if (!('serviceWorker' in navigator) || !navigator.serviceWorker.controller) return;
-  // The registration as the device holds it: asking for it waits on no server, where the
-  // registration at load (`started`) may wait on one, offline up to the timeout below.
-  const root = installRoot();
-  const reg = await Promise.race([
-    navigator.serviceWorker.getRegistration(root?.href).catch(() => undefined),
-    new Promise<undefined>((r) => setTimeout(() => r(undefined), 1000)),
-  ]);
-  const waiting = waitingAtLoad ?? registeredAtLoad;
-  if (!reg || !waiting || reg.waiting !== waiting) return;
+  const waiting = await waitingAtLoad;
+  if (!waiting || waiting.state !== 'installed') return;
   await new Promise<void>((done) => {
     navigator.serviceWorker.addEventListener('controllerchange', () => done(), { once: true });
     setTimeout(done, 3000); // a worker that does not answer keeps the old version, never the user

@@ -1,6 +1,6 @@
 // The screen's end of the database worker: one worker per document, requests answered in order.
 // A document built with the inline start script (scripts/earlyWorker.ts) has begun loading it.
-import type { BatchResult, BatchStatement, ExecResult, FolderInfo, LockMode, SqlValue, WorkerError, WorkerEvent, WorkerRequest, WorkerResponse } from './protocol';
+import type { BatchResult, BatchStatement, FolderInfo, LockMode, WorkerError, WorkerEvent, WorkerRequest, WorkerResponse } from './protocol';
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: WorkerError) => void };
 type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
@@ -80,8 +80,6 @@ export const bridge = {
   init: (mode: LockMode) => request<FolderInfo>({ op: 'init', mode }),
   exists: (name: string) => request<boolean>({ op: 'exists', name }),
   importFile: (name: string, bytes: Uint8Array) => request<boolean>({ op: 'import', name, bytes }),
-  begin: (name: string) => request<null>({ op: 'begin', name }),
-  exec: (name: string, sql: string, params: SqlValue[]) => request<ExecResult>({ op: 'exec', name, sql, params }),
   commit: (name: string) => request<null>({ op: 'commit', name }),
   rollback: (name: string) => request<null>({ op: 'rollback', name }),
   /** Statements of one transaction in one message: begun first when `begin`, committed at the end when `end`. */

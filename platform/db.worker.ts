@@ -434,11 +434,6 @@ async function handle(req: WorkerRequest): Promise<ExecResult | BatchResult | Fo
       await p.importDb(path(req.name), req.bytes);
       return true;
     }
-    case 'begin':
-      (await connection(req.name)).exec('BEGIN');
-      return null;
-    case 'exec':
-      return exec(req.name, req.sql, req.params);
     case 'commit':
       (await connection(req.name)).exec('COMMIT');
       return null;

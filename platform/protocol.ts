@@ -13,8 +13,6 @@ export type WorkerRequest =
   | { id: number; op: 'init'; mode?: LockMode }
   | { id: number; op: 'exists'; name: string }
   | { id: number; op: 'import'; name: string; bytes: Uint8Array }
-  | { id: number; op: 'begin'; name: string }
-  | { id: number; op: 'exec'; name: string; sql: string; params: SqlValue[] }
   | { id: number; op: 'commit'; name: string }
   | { id: number; op: 'rollback'; name: string }
   | { id: number; op: 'batch'; name: string; begin: boolean; end: boolean; statements: BatchStatement[] }
