@@ -168,9 +168,10 @@ const stamp = () => new Date().toISOString().replace(/[:.]/g, '-');
 const keptSlots = new Set<string>();
 
 /**
- * The pool drops a slot whose header it cannot read, and with it the file's data. Before the
- * pool starts, every slot holding a database under a damaged header is copied aside into the
- * private folder and noted, so that nothing is lost and the user can be told.
+ * The pool drops a slot whose header it cannot read, and with it the file's data. Once the
+ * pool's start has met such a slot, every slot holding a database under a damaged header is
+ * copied aside into the private folder and noted (before the pool starts again), so that
+ * nothing is lost and the user can be told.
  */
 async function keepDamagedSlotsAside(): Promise<void> {
   let dir: FileSystemDirectoryHandle;
@@ -253,17 +254,68 @@ async function ensureRoom(p: Pool, creating: string | null): Promise<void> {
   }
 }
 
-/** `slotsChecked`: the damaged slots have just been kept aside (while the engine was loading). */
-async function installPool(s: Sqlite3, waitMs: number, slotsChecked: boolean): Promise<Pool> {
+type PoolOptions = Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0];
+type OpenHandle = (this: FileSystemFileHandle, ...args: unknown[]) => Promise<FileSystemSyncAccessHandle>;
+let damagedSlotSeen = false;
+
+/** True when the slot holds a database under a header the pool would drop or misread. */
+function slotDamaged(ah: FileSystemSyncAccessHandle): boolean {
+  const size = ah.getSize();
+  const head = new Uint8Array(Math.min(size, SLOT_DATA_OFFSET + 16));
+  ah.read(head, { at: 0 });
+  return checkSlotHeader(head, size).damaged;
+}
+
+/**
+ * Starts the pool with each slot's header looked at as the pool opens the slot, before the pool
+ * reads it: one small read per slot, where a separate look would open every slot twice on every
+ * start. A slot holding a database under a damaged header stops the start, so that the caller
+ * can keep it aside first (the pool would drop it, and with it the data).
+ */
+async function startPoolLookingAtSlots(s: Sqlite3, options: PoolOptions): Promise<Pool> {
+  const proto = FileSystemFileHandle.prototype as unknown as { createSyncAccessHandle: OpenHandle };
+  const open = proto.createSyncAccessHandle;
+  proto.createSyncAccessHandle = async function (this: FileSystemFileHandle, ...args: unknown[]) {
+    const ah = await open.apply(this, args);
+    let damaged: boolean;
+    try {
+      damaged = !keptSlots.has(this.name) && slotDamaged(ah);
+    } catch (e) {
+      ah.close();
+      throw e;
+    }
+    if (damaged) {
+      damagedSlotSeen = true;
+      ah.close();
+      throw new Error(`slot ${this.name} holds a database under a damaged header`);
+    }
+    return ah;
+  };
+  try {
+    return await s.installOpfsSAHPoolVfs(options);
+  } finally {
+    proto.createSyncAccessHandle = open;
+  }
+}
+
+async function installPool(s: Sqlite3, waitMs: number): Promise<Pool> {
   const started = Date.now();
+  let closerLooks = 0;
   for (;;) {
     try {
-      if (!slotsChecked) await keepDamagedSlotsAside();
-      slotsChecked = false;
+      damagedSlotSeen = false;
       // On a failed start the pool would otherwise delete its own folder.
       const options = { name: POOL_NAME, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
-      return await s.installOpfsSAHPoolVfs(options as Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0]);
+      return await startPoolLookingAtSlots(s, options as PoolOptions);
     } catch (e) {
+      if (damagedSlotSeen && closerLooks++ < 3) {
+        try {
+          await keepDamagedSlotsAside();
+          continue;
+        } catch (aside) {
+          e = aside;
+        }
+      }
       if (isQuota(e)) throw { code: SQLITE_FULL, message: String(e), full: true } satisfies WorkerError;
       // The previous holder (a page of this tab, or the tab taken over) may still be
       // closing its access handles.
@@ -293,14 +345,8 @@ async function init(mode: LockMode): Promise<FolderInfo> {
   if (lock === 'blocked') throw { code: SQLITE_AUTH, message: 'the browser keeps no site data', blocked: true } satisfies WorkerError;
   if (lock === 'held') throw heldError('the data folder is held by another tab');
   try {
-    // The slot check needs no engine: it runs while the engine is still loading. When it fails
-    // (the previous holder still closing its handles), the pool's start tries it again.
-    const slots = keepDamagedSlotsAside().then(
-      () => true,
-      () => false,
-    );
     sqlite3 ??= await engine;
-    const p = await installPool(sqlite3, mode === 'steal' ? TAKE_OVER_WAIT_MS : HOLD_WAIT_MS, await slots);
+    const p = await installPool(sqlite3, mode === 'steal' ? TAKE_OVER_WAIT_MS : HOLD_WAIT_MS);
     if (lost) throw heldError('the data folder was taken over by another tab');
     // A full storage still lets the stored data be read; room is asked for again before each new file.
     await ensureRoom(p, null).catch(() => {});

@@ -5,7 +5,7 @@
 // worker's of each screen and is never reached from here.
 import { cleanupOutdatedCaches, getCacheKeyForURL, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
-import { clientsClaim } from 'workbox-core';
+import { cacheNames, clientsClaim } from 'workbox-core';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
 
@@ -16,6 +16,29 @@ cleanupOutdatedCaches();
 // The first version takes the open screen at once (it has nothing to replace); later versions
 // wait for the old one's screens to close, or for the start screen to hand over as it routes.
 clientsClaim();
+
+interface RouterRule {
+  condition: { urlPattern: unknown; requestMethod: string };
+  source: { cacheName: string };
+}
+// A start loads the engine's worker and wasm and the screens' scripts and styles: the browser
+// takes these straight from the precache, without running this script for each. Every name
+// under assets/ carries its content hash (the build checks it), so the precache keeps it under
+// its bare address; a name missing there goes to the network.
+self.addEventListener('install', (event) => {
+  const install = event as ExtendableEvent & { addRoutes?: (rules: RouterRule[]) => Promise<void> };
+  const Pattern = (self as unknown as { URLPattern?: new (init: object) => unknown }).URLPattern;
+  if (typeof install.addRoutes !== 'function' || !Pattern) return;
+  let rules: RouterRule[];
+  try {
+    const assets = new URL('assets/', self.registration.scope);
+    const urlPattern = new Pattern({ protocol: assets.protocol.slice(0, -1), hostname: assets.hostname, port: assets.port, pathname: `${assets.pathname}*` });
+    rules = [{ condition: { urlPattern, requestMethod: 'GET' }, source: { cacheName: cacheNames.precache } }];
+  } catch {
+    return; // the fetch handler below serves them all the same
+  }
+  event.waitUntil(install.addRoutes(rules).catch(() => {}));
+});
 self.addEventListener('message', (event) => {
   if ((event.data as { type?: string } | null)?.type === 'TAKE_OVER') void self.skipWaiting();
 });

@@ -3,12 +3,28 @@
 // usable on its own: `node scripts/service-worker.mjs OUT_DIR`.
 import { build } from 'vite';
 import { injectManifest } from 'workbox-build';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
+
+/** Names with a content hash are their own revision: the precache keeps them under their bare address. */
+const HASHED = /^assets\/.*-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+
+/**
+ * The service worker has the browser serve everything under assets/ straight from the precache
+ * by its bare address, which holds only for names with a content hash: a file there without one
+ * would be missing offline.
+ */
+function checkAssetsHashed(dir) {
+  const unhashed = readdirSync(join(dir, 'assets'), { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile() && !e.name.endsWith('.map'))
+    .map((e) => relative(dir, join(e.parentPath, e.name)).split(sep).join('/'))
+    .filter((name) => !HASHED.test(name));
+  if (unhashed.length) throw new Error(`files under assets/ without a content hash: ${unhashed.join(', ')}`);
+}
 
 /** Bundles platform/serviceWorker.ts into one classic script (service workers load no modules everywhere). */
 async function bundleServiceWorker() {
@@ -32,6 +48,7 @@ async function bundleServiceWorker() {
 
 export async function writeServiceWorker(outDir) {
   const dir = resolve(outDir);
+  checkAssetsHashed(dir);
   const tmp = mkdtempSync(join(tmpdir(), 'sw-'));
   try {
     const swSrc = join(tmp, 'sw.js');
@@ -42,8 +59,7 @@ export async function writeServiceWorker(outDir) {
       globDirectory: dir,
       globPatterns: ['**/*'],
       globIgnores: ['sw.js', '**/*.map'],
-      // Names with a content hash are their own revision.
-      dontCacheBustURLsMatching: /^assets\/.*-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/,
+      dontCacheBustURLsMatching: HASHED,
       maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
     });
     for (const w of warnings) console.warn('service worker:', w);
