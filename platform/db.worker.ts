@@ -40,6 +40,8 @@ let lastStorageError: unknown;
   warn: () => {},
   log: () => {},
   debug: () => {},
+  // Only the SAH pool is used: the engine's start skips setting up the other file systems.
+  disable: { vfs: { opfs: true, 'opfs-vfs': true, 'opfs-wl': true, kvvfs: true } },
 };
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
