@@ -4,7 +4,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { BatchResult, BatchStatement, ExecResult, FolderInfo, LockMode, SqlValue, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
 import { APP_DATABASE, DATA_FOLDER_LOCK, SQLITE_AUTH, SQLITE_BUSY, SQLITE_CANTOPEN, SQLITE_FULL } from './protocol';
-import { checkSlotHeader, DIGEST_OFFSET, SLOT_DATA_OFFSET, type SlotVerdict } from './poolHeader';
+import { checkSlotHeader, DIGEST_OFFSET, HEADER_SIZE, headerIntact, SLOT_DATA_OFFSET, type SlotVerdict } from './poolHeader';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
@@ -258,6 +258,7 @@ async function ensureRoom(p: Pool, creating: string | null): Promise<void> {
 
 type PoolOptions = Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0];
 type OpenHandle = (this: FileSystemFileHandle, ...args: unknown[]) => Promise<FileSystemSyncAccessHandle>;
+type ReadAt = (buffer: AllowSharedBufferSource, options?: FileSystemReadWriteOptions) => number;
 let damagedSlotSeen = false;
 
 /** True when the slot holds a database under a header the pool would drop or misread. */
@@ -269,34 +270,42 @@ function slotDamaged(ah: FileSystemSyncAccessHandle): boolean {
 }
 
 /**
- * Starts the pool with each slot's header looked at as the pool opens the slot, before the pool
- * reads it: one small read per slot, where a separate look would open every slot twice on every
- * start. A slot holding a database under a damaged header stops the start, so that the caller
- * can keep it aside first (the pool would drop it, and with it the data).
+ * Starts the pool with each slot looked at before the pool reads it: the pool drops a slot it
+ * cannot read, and with it the data. Each operation on a slot is costly, so the look rides on
+ * the pool's own first read of the header, made one digest longer; only a header that fails its
+ * digest takes more. A slot holding a database under a damaged header stops the start, so that
+ * the caller can keep it aside first.
  */
 async function startPoolLookingAtSlots(s: Sqlite3, options: PoolOptions): Promise<Pool> {
   const proto = FileSystemFileHandle.prototype as unknown as { createSyncAccessHandle: OpenHandle };
   const open = proto.createSyncAccessHandle;
+  const watched: FileSystemSyncAccessHandle[] = [];
   proto.createSyncAccessHandle = async function (this: FileSystemFileHandle, ...args: unknown[]) {
     const ah = await open.apply(this, args);
-    let damaged: boolean;
-    try {
-      damaged = !keptSlots.has(this.name) && slotDamaged(ah);
-    } catch (e) {
-      ah.close();
-      throw e;
-    }
-    if (damaged) {
-      damagedSlotSeen = true;
-      ah.close();
-      throw new Error(`slot ${this.name} holds a database under a damaged header`);
-    }
+    if (keptSlots.has(this.name)) return ah;
+    const slot = this.name;
+    const read = ah.read as ReadAt;
+    watched.push(ah);
+    (ah as unknown as { read: ReadAt }).read = (buffer, opts) => {
+      delete (ah as unknown as { read?: ReadAt }).read;
+      if ((opts?.at ?? 0) !== 0 || !ArrayBuffer.isView(buffer) || buffer.byteLength > HEADER_SIZE) return read.call(ah, buffer, opts);
+      const head = new Uint8Array(HEADER_SIZE);
+      const n = read.call(ah, head, { at: 0 });
+      if (!(n === HEADER_SIZE && headerIntact(head)) && slotDamaged(ah)) {
+        damagedSlotSeen = true;
+        throw new Error(`slot ${slot} holds a database under a damaged header`);
+      }
+      const got = Math.min(n, buffer.byteLength);
+      new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength).set(head.subarray(0, got));
+      return got;
+    };
     return ah;
   };
   try {
     return await s.installOpfsSAHPoolVfs(options);
   } finally {
     proto.createSyncAccessHandle = open;
+    for (const ah of watched) delete (ah as unknown as { read?: ReadAt }).read;
   }
 }
 

@@ -33,6 +33,28 @@ export interface SlotVerdict {
 }
 
 export const DIGEST_OFFSET = 516;
+/** What `headerIntact` needs of a slot: the name, the flags and the digest. */
+export const HEADER_SIZE = DIGEST_OFFSET + 8;
+
+function storedDigest(head: Uint8Array): [number, number] {
+  const view = new DataView(head.buffer, head.byteOffset, head.byteLength);
+  return [view.getUint32(CORPUS_SIZE, true), view.getUint32(CORPUS_SIZE + 4, true)];
+}
+
+function digestMatches(head: Uint8Array, flags: number): boolean {
+  const stored = storedDigest(head);
+  const expected = digest(head.subarray(0, CORPUS_SIZE), flags);
+  return stored[0] === expected[0] && stored[1] === expected[1];
+}
+
+/**
+ * A header that matches its digest is as the pool wrote it, whatever the slot holds: the quick
+ * look at a slot's first HEADER_SIZE bytes. Only a slot that fails it needs `checkSlotHeader`.
+ */
+export function headerIntact(head: Uint8Array): boolean {
+  if (head.length < HEADER_SIZE) return false;
+  return digestMatches(head, new DataView(head.buffer, head.byteOffset, head.byteLength).getUint32(PATH_SIZE));
+}
 
 /** `head`: the slot's first bytes (at least up to the data's first 16); `size`: the slot's size. */
 export function checkSlotHeader(head: Uint8Array, size: number): SlotVerdict {
@@ -42,12 +64,11 @@ export function checkSlotHeader(head: Uint8Array, size: number): SlotVerdict {
   const corpus = head.subarray(0, CORPUS_SIZE);
   const view = new DataView(head.buffer, head.byteOffset, head.byteLength);
   const flags = view.getUint32(PATH_SIZE); // the pool writes it big-endian
-  const stored = [view.getUint32(CORPUS_SIZE, true), view.getUint32(CORPUS_SIZE + 4, true)];
   const nPath = corpus.indexOf(0);
   const expected = digest(corpus, flags);
   // A header that matches its digest is as the pool wrote it: a named file, a temporary one, or
   // a free slot still holding the data of a copy that was cut short (the pool clears those).
-  if (stored[0] === expected[0] && stored[1] === expected[1]) return { damaged: false };
+  if (digestMatches(head, flags)) return { damaged: false };
   let name: string | undefined;
   if (nPath > 1) {
     const text = new TextDecoder('utf-8', { fatal: false }).decode(corpus.subarray(0, nPath)).replace(/^\/+/, '');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkSlotHeader, DIGEST_OFFSET, SLOT_DATA_OFFSET } from '../../platform/poolHeader';
+import { checkSlotHeader, DIGEST_OFFSET, HEADER_SIZE, headerIntact, SLOT_DATA_OFFSET } from '../../platform/poolHeader';
 
 const MAIN_DB = 0x100;
 const DIGEST_V2 = 0x80;
@@ -43,8 +43,17 @@ describe('pool slot headers', () => {
     ['delete-on-close set in the flags', damage(good, 515, 0x08 | DIGEST_V2), good.length, { damaged: true, name: 'pumpseim.sqlite' }],
   ];
   for (const [what, bytes, size, verdict] of cases) {
-    it(what, () => expect(checkSlotHeader(bytes, size)).toMatchObject(verdict));
+    it(what, () => {
+      expect(checkSlotHeader(bytes, size)).toMatchObject(verdict);
+      // The quick look at the header alone never passes a slot that the full check finds damaged.
+      if (verdict.damaged) expect(headerIntact(bytes.subarray(0, HEADER_SIZE))).toBe(false);
+    });
   }
+
+  it('the quick look passes the headers the pool writes, and nothing shorter than a header', () => {
+    for (const bytes of [good, slot(''), slot('', 0), slot('/x-journal', MAIN_DB)]) expect(headerIntact(bytes.subarray(0, HEADER_SIZE))).toBe(true);
+    expect(headerIntact(good.subarray(0, HEADER_SIZE - 1))).toBe(false);
+  });
 
   it('a header sealed anew reads as intact, so the damage is found once', () => {
     for (const bytes of [damage(good, 517, good[517]! ^ 1), damage(good, 5, 0x58)]) {
