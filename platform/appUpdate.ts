@@ -10,6 +10,8 @@ import { UPDATE_READY_TEXT } from './updateNotice';
 
 // Told once per waiting version and tab; cleared when no version waits.
 const TOLD_KEY = 'app-update-told';
+/** Set by the start screen: the next screen shown looks for a new version. */
+const UPDATE_DUE_KEY = 'app-update-due';
 
 function session(): Storage | undefined {
   try {
@@ -75,9 +77,16 @@ async function start(): Promise<void> {
   whenInstalled(registration.installing);
   registration.addEventListener('updatefound', () => whenInstalled(registration.installing));
 
+  // A start of the app looks for a new version once the screen it leads to shows its values:
+  // the start needs none of it, and the look would compete with it.
   const startScreen = new URL('index.html', root).pathname;
-  if (navigator.onLine && (location.pathname === startScreen || location.pathname === root.pathname)) {
-    registration.update().catch(() => {}); // no network: the version on the device carries on
+  const onStart = location.pathname === startScreen || location.pathname === root.pathname;
+  if (onStart) session()?.setItem(UPDATE_DUE_KEY, '1');
+  if (onStart || session()?.getItem(UPDATE_DUE_KEY)) {
+    void startShown().then(() => {
+      session()?.removeItem(UPDATE_DUE_KEY);
+      if (navigator.onLine) registration.update().catch(() => {}); // no network: the version on the device carries on
+    });
   }
 }
 
@@ -88,6 +97,11 @@ async function start(): Promise<void> {
 const FIRST_INSTALL_DELAY_MS = 2000;
 function whenStartShown(): Promise<void> {
   if (!('serviceWorker' in navigator) || navigator.serviceWorker.controller) return Promise.resolve();
+  return startShown();
+}
+
+/** Once the configurator shows its stored values, or a moment after the load of a screen without them. */
+function startShown(): Promise<void> {
   return new Promise((resolve) => {
     const done = () => resolve();
     try {
