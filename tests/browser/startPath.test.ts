@@ -76,6 +76,11 @@ test.describe('with service workers', () => {
         note('register');
         return register(...args);
       };
+      const update = ServiceWorkerRegistration.prototype.update;
+      ServiceWorkerRegistration.prototype.update = function (this: ServiceWorkerRegistration) {
+        note('update');
+        return update.call(this);
+      };
       const mark = performance.mark.bind(performance);
       performance.mark = (name: string, opts?: PerformanceMarkOptions) => {
         if (name === 'inputs-restored') note('restored');
@@ -86,11 +91,14 @@ test.describe('with service workers', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { __events: string[] }).__events)).toEqual(['main.html restored', 'main.html register']);
     await page.evaluate(() => navigator.serviceWorker.ready);
 
-    // Once installed, a start registers at once: nothing heavy follows.
+    // Once installed, a start registers at once; the look for a new version waits until the
+    // configurator shows its values.
     await page.evaluate(() => sessionStorage.setItem('events', '[]'));
     await startApp(page, /\/main\.html$/);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __events: string[] }).__events)).toEqual(
-      expect.arrayContaining(['index.html register', 'main.html register', 'main.html restored']),
-    );
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __events: string[] }).__events)).toContain('main.html update');
+    const events = await page.evaluate(() => (window as unknown as { __events: string[] }).__events);
+    expect(events).toEqual(expect.arrayContaining(['index.html register', 'main.html register', 'main.html restored']));
+    expect(events.filter((e) => e.endsWith('update'))).toEqual(['main.html update']);
+    expect(events.indexOf('main.html update')).toBeGreaterThan(events.indexOf('main.html restored'));
   });
 });
