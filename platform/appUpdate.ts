@@ -77,27 +77,24 @@ async function start(): Promise<void> {
   whenInstalled(registration.installing);
   registration.addEventListener('updatefound', () => whenInstalled(registration.installing));
 
-  // A start of the app looks for a new version once the screen it leads to shows its values:
-  // the start needs none of it, and the look would compete with it.
-  const startScreen = new URL('index.html', root).pathname;
-  const onStart = location.pathname === startScreen || location.pathname === root.pathname;
-  if (onStart) session()?.setItem(UPDATE_DUE_KEY, '1');
-  if (onStart || session()?.getItem(UPDATE_DUE_KEY)) {
-    void startShown().then(() => {
-      session()?.removeItem(UPDATE_DUE_KEY);
-      if (navigator.onLine) registration.update().catch(() => {}); // no network: the version on the device carries on
-    });
+  // The start of the app looks for a new version (see below); a first visit has just got it.
+  if (session()?.getItem(UPDATE_DUE_KEY)) {
+    session()?.removeItem(UPDATE_DUE_KEY);
+    if (navigator.onLine && navigator.serviceWorker.controller) registration.update().catch(() => {}); // no network: the version on the device carries on
   }
 }
 
-// A first visit (nothing in control yet) installs the whole install folder into the precache,
-// several megabytes that would compete with the first start for the network and the machine.
-// It begins once the configurator shows its stored values (the start screen hands on to it
-// long before), or a moment after the load of any other screen. Later visits start at once.
-const FIRST_INSTALL_DELAY_MS = 2000;
-function whenStartShown(): Promise<void> {
-  if (!('serviceWorker' in navigator) || navigator.serviceWorker.controller) return Promise.resolve();
-  return startShown();
+// Nothing of this is needed to show a screen, and all of it would compete with its start: a
+// first visit installs the whole install folder into the precache (several megabytes), a later
+// start looks for a new version on the network. So it begins once the configurator shows its
+// stored values (the start screen hands on to it long before, and leaves it a note to look for
+// a new version), or a moment after the load of any other screen.
+const SHOWN_DELAY_MS = 2000;
+{
+  const root = installRoot();
+  if (root && (location.pathname === new URL('index.html', root).pathname || location.pathname === root.pathname)) {
+    session()?.setItem(UPDATE_DUE_KEY, '1');
+  }
 }
 
 /** Once the configurator shows its stored values, or a moment after the load of a screen without them. */
@@ -115,13 +112,13 @@ function startShown(): Promise<void> {
     } catch {
       // no observer: the delay below serves
     }
-    const later = () => setTimeout(done, FIRST_INSTALL_DELAY_MS);
+    const later = () => setTimeout(done, SHOWN_DELAY_MS);
     if (document.readyState === 'complete') later();
     else window.addEventListener('load', later, { once: true });
   });
 }
 
-whenStartShown()
+startShown()
   .then(start)
   .catch((e) => devLog('service worker:', e)); // never in the way of the screen
 

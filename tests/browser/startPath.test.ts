@@ -91,14 +91,10 @@ test.describe('with service workers', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { __events: string[] }).__events)).toEqual(['main.html restored', 'main.html register']);
     await page.evaluate(() => navigator.serviceWorker.ready);
 
-    // Once installed, a start registers at once; the look for a new version waits until the
-    // configurator shows its values.
+    // Once installed, a start leaves the service worker alone until the configurator shows its
+    // values too, and only then looks for a new version.
     await page.evaluate(() => sessionStorage.setItem('events', '[]'));
     await startApp(page, /\/main\.html$/);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __events: string[] }).__events)).toContain('main.html update');
-    const events = await page.evaluate(() => (window as unknown as { __events: string[] }).__events);
-    expect(events).toEqual(expect.arrayContaining(['index.html register', 'main.html register', 'main.html restored']));
-    expect(events.filter((e) => e.endsWith('update'))).toEqual(['main.html update']);
-    expect(events.indexOf('main.html update')).toBeGreaterThan(events.indexOf('main.html restored'));
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __events: string[] }).__events)).toEqual(['main.html restored', 'main.html register', 'main.html update']);
   });
 });
