@@ -16,6 +16,7 @@
 // milliseconds (WRITE_SETTLE_MS bounds it), and a committed value survives a killed browser.
 import type { Database, Transaction } from '../platform/sqlite';
 import { bridgeHeldElsewhere } from '../platform/ready';
+import { readStoredList, writeStoredList } from '../platform/storedList';
 
 const KEY = 'pendingWrites';
 export const SEQ_TABLE = 'app_write_seq';
@@ -29,23 +30,9 @@ interface PendingWrite {
   value: string | number | null;
 }
 
-function load(): PendingWrite[] {
-  try {
-    const v = JSON.parse(localStorage.getItem(KEY) ?? '[]');
-    return Array.isArray(v) ? v : [];
-  } catch {
-    return [];
-  }
-}
-
-function save(list: PendingWrite[]): void {
-  try {
-    if (list.length) localStorage.setItem(KEY, JSON.stringify(list));
-    else localStorage.removeItem(KEY);
-  } catch {
-    // storage full or blocked: the write itself still goes to the database
-  }
-}
+// Storage full or blocked: the write itself still goes to the database.
+const load = () => readStoredList<PendingWrite>(KEY);
+const save = (list: PendingWrite[]) => writeStoredList(KEY, list);
 
 /** Identifiers are only ever taken from our own column tables; refuse anything else. */
 const IDENT = /^[A-Za-z_][A-Za-z0-9_]*$/;

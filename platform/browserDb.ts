@@ -12,6 +12,7 @@
 // and at least the last hundred, far longer than localStorage takes to drop a note for good.
 import { openDatabase as openSqlite, type ResultSet, type SqlError, type SqlValue, type StatementCallback, type StatementErrorCallback, type Transaction } from './sqlite';
 import { bridgeHeldElsewhere } from './ready';
+import { readStoredList, writeStoredList } from './storedList';
 import { SQLITE_BUSY, SQLITE_CANTOPEN, SQLITE_AUTH, SQLITE_NOTADB } from './protocol';
 
 export type { ResultSet, SqlError, Transaction };
@@ -53,23 +54,9 @@ interface Note {
   statements: [string, SqlValue[]][];
 }
 
-function loadNotes(): Note[] {
-  try {
-    const v = JSON.parse(localStorage.getItem(NOTES_KEY) ?? '[]');
-    return Array.isArray(v) ? v : [];
-  } catch {
-    return [];
-  }
-}
-
-function saveNotes(list: Note[]): void {
-  try {
-    if (list.length) localStorage.setItem(NOTES_KEY, JSON.stringify(list));
-    else localStorage.removeItem(NOTES_KEY);
-  } catch {
-    // blocked or full: the transaction still runs, only unprotected
-  }
-}
+// Blocked or full storage: the transaction still runs, only unprotected.
+const loadNotes = () => readStoredList<Note>(NOTES_KEY);
+const saveNotes = (list: Note[]) => writeStoredList(NOTES_KEY, list);
 
 let lastId = 0;
 function addNote(file: string, statements: [string, SqlValue[]][]): number {

@@ -36,15 +36,11 @@ export const DIGEST_OFFSET = 516;
 /** What `headerIntact` needs of a slot: the name, the flags and the digest. */
 export const HEADER_SIZE = DIGEST_OFFSET + 8;
 
-function storedDigest(head: Uint8Array): [number, number] {
+/** `head`: at least the name, flags and digest (HEADER_SIZE bytes). */
+function digestMatches(head: Uint8Array): boolean {
   const view = new DataView(head.buffer, head.byteOffset, head.byteLength);
-  return [view.getUint32(CORPUS_SIZE, true), view.getUint32(CORPUS_SIZE + 4, true)];
-}
-
-function digestMatches(head: Uint8Array, flags: number): boolean {
-  const stored = storedDigest(head);
-  const expected = digest(head.subarray(0, CORPUS_SIZE), flags);
-  return stored[0] === expected[0] && stored[1] === expected[1];
+  const expected = digest(head.subarray(0, CORPUS_SIZE), view.getUint32(PATH_SIZE));
+  return view.getUint32(CORPUS_SIZE, true) === expected[0] && view.getUint32(CORPUS_SIZE + 4, true) === expected[1];
 }
 
 /**
@@ -52,8 +48,7 @@ function digestMatches(head: Uint8Array, flags: number): boolean {
  * look at a slot's first HEADER_SIZE bytes. Only a slot that fails it needs `checkSlotHeader`.
  */
 export function headerIntact(head: Uint8Array): boolean {
-  if (head.length < HEADER_SIZE) return false;
-  return digestMatches(head, new DataView(head.buffer, head.byteOffset, head.byteLength).getUint32(PATH_SIZE));
+  return head.length >= HEADER_SIZE && digestMatches(head);
 }
 
 /** `head`: the slot's first bytes (at least up to the data's first 16); `size`: the slot's size. */
@@ -68,7 +63,7 @@ export function checkSlotHeader(head: Uint8Array, size: number): SlotVerdict {
   const expected = digest(corpus, flags);
   // A header that matches its digest is as the pool wrote it: a named file, a temporary one, or
   // a free slot still holding the data of a copy that was cut short (the pool clears those).
-  if (digestMatches(head, flags)) return { damaged: false };
+  if (digestMatches(head)) return { damaged: false };
   let name: string | undefined;
   if (nPath > 1) {
     const text = new TextDecoder('utf-8', { fatal: false }).decode(corpus.subarray(0, nPath)).replace(/^\/+/, '');
