@@ -57,5 +57,6 @@ export function populateDB(tx: Transaction): void {
   tx.executeSql('INSERT INTO sprachen (sp_name, sp_abk, sp_active) VALUES (?, ?, ?)', ['English', 'gb', 0]);
 }
 
-lookUpDatabaseFile();
+// A start that no service worker controls is most likely the first, which copies the database.
+lookUpDatabaseFile(DB_NAME, { readAhead: !navigator.serviceWorker?.controller });
 onPlatformReady(onDeviceReady1);

@@ -1,5 +1,5 @@
 // The app database file and its placement in the data folder.
-import { copyToDataFolder, FileError, FileErrorCode, getDataFile, lookUpInstallFile, resolveDataFolder, resolveInstallFile } from '../platform/files';
+import { copyToDataFolder, FileError, FileErrorCode, getDataFile, lookUpInstallFile, readInstallFileAhead, resolveDataFolder, resolveInstallFile } from '../platform/files';
 import { devLog } from '../platform/log';
 import { bridge } from '../platform/bridge';
 import { damagedFilesKept } from '../platform/ready';
@@ -8,9 +8,13 @@ import { APP_DATABASE } from '../platform/protocol';
 
 export const DB_NAME = APP_DATABASE;
 
-/** Starts the placement's look-up of the shipped file now, while the engine is still starting. */
-export function lookUpDatabaseFile(dbName = DB_NAME): void {
+/**
+ * Starts the placement's look-up of the shipped file now, while the engine is still starting;
+ * with `readAhead`, its bytes too, for a start that will likely copy it.
+ */
+export function lookUpDatabaseFile(dbName = DB_NAME, { readAhead = false } = {}): void {
   lookUpInstallFile('www/' + dbName);
+  if (readAhead) readInstallFileAhead('www/' + dbName);
 }
 
 /**

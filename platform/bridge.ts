@@ -1,6 +1,7 @@
 // The screen's end of the database worker: one worker per document, requests answered in order.
 // A document built with the inline start script (scripts/earlyWorker.ts) has begun loading it.
 import type { BatchResult, BatchStatement, FolderInfo, LockMode, WorkerError, WorkerEvent, WorkerRequest, WorkerResponse } from './protocol';
+import { poolPath } from './protocol';
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: WorkerError) => void };
 type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
@@ -9,6 +10,11 @@ let worker: Worker | undefined;
 let nextId = 1;
 const pending = new Map<number, Pending>();
 const lostListeners: (() => void)[] = [];
+// The data folder's files as the answer to `init` found them, while no request sent since can
+// have changed them: a start asks whether its database is there right after, and needs no
+// round trip for it.
+let filesKnown: Set<string> | undefined;
+let requestsSent = 0;
 
 /** Runs `fn` when another tab takes the data folder over from this document. */
 export function onFolderLost(fn: () => void): void {
@@ -35,7 +41,10 @@ function getWorker(): Worker {
     worker = early?.worker ?? new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
     worker.onmessage = (ev: MessageEvent<WorkerResponse | WorkerEvent>) => {
       if ('event' in ev.data) {
-        if (ev.data.event === 'lost') for (const fn of lostListeners) fn();
+        if (ev.data.event === 'lost') {
+          filesKnown = undefined;
+          for (const fn of lostListeners) fn();
+        }
         return;
       }
       const res = ev.data;
@@ -61,6 +70,8 @@ function getWorker(): Worker {
 export function restartWorker(): void {
   worker?.terminate();
   worker = undefined;
+  filesKnown = undefined;
+  requestsSent++;
   const error: WorkerError = { code: 0, message: 'database worker restarted' };
   for (const p of pending.values()) p.reject(error);
   pending.clear();
@@ -69,6 +80,10 @@ export function restartWorker(): void {
 export function request<T = unknown>(body: RequestBody): Promise<T> {
   const id = nextId++;
   const w = getWorker();
+  if (body.op !== 'exists') {
+    requestsSent++;
+    filesKnown = undefined;
+  }
   return new Promise<T>((resolve, reject) => {
     pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
     const msg = { ...body, id } as WorkerRequest;
@@ -77,8 +92,15 @@ export function request<T = unknown>(body: RequestBody): Promise<T> {
 }
 
 export const bridge = {
-  init: (mode: LockMode) => request<FolderInfo>({ op: 'init', mode }),
-  exists: (name: string) => request<boolean>({ op: 'exists', name }),
+  init: (mode: LockMode) => {
+    const answer = request<FolderInfo>({ op: 'init', mode });
+    const sent = requestsSent;
+    return answer.then((info) => {
+      if (requestsSent === sent && info.files) filesKnown = new Set(info.files);
+      return info;
+    });
+  },
+  exists: (name: string) => (filesKnown ? Promise.resolve(filesKnown.has(poolPath(name))) : request<boolean>({ op: 'exists', name })),
   importFile: (name: string, bytes: Uint8Array) => request<boolean>({ op: 'import', name, bytes }),
   commit: (name: string) => request<null>({ op: 'commit', name }),
   rollback: (name: string) => request<null>({ op: 'rollback', name }),

@@ -3,7 +3,7 @@
 // Requests are handled strictly one after another, so transactions never interleave.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { BatchResult, BatchStatement, ExecResult, FolderInfo, LockMode, SqlValue, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
-import { APP_DATABASE, DATA_FOLDER_LOCK, SQLITE_AUTH, SQLITE_BUSY, SQLITE_CANTOPEN, SQLITE_FULL } from './protocol';
+import { APP_DATABASE, DATA_FOLDER_LOCK, poolPath as path, SQLITE_AUTH, SQLITE_BUSY, SQLITE_CANTOPEN, SQLITE_FULL } from './protocol';
 import { checkSlotHeader, DIGEST_OFFSET, HEADER_SIZE, headerIntact, SLOT_DATA_OFFSET, type SlotVerdict } from './poolHeader';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -45,7 +45,6 @@ let lastStorageError: unknown;
 };
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const path = (name: string) => '/' + name.replace(/^\/+/, '');
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** A refused write: the browser's quota error, or a short write of an access handle (what it does when it gets no room). */
@@ -161,7 +160,10 @@ async function readNotice(): Promise<string[]> {
   }
 }
 
+let noticeWrites = 0;
+
 async function writeNotice(list: string[]): Promise<void> {
+  noticeWrites++;
   if (list.length) await writeRootFile(DAMAGE_NOTICE, new TextEncoder().encode(JSON.stringify(list)));
   else await (await privateFolder()).removeEntry(DAMAGE_NOTICE).catch(() => {});
 }
@@ -356,13 +358,16 @@ async function init(mode: LockMode): Promise<FolderInfo> {
   if (lock === 'blocked') throw { code: SQLITE_AUTH, message: 'the browser keeps no site data', blocked: true } satisfies WorkerError;
   if (lock === 'held') throw heldError('the data folder is held by another tab');
   try {
+    // Read while the engine loads; a start that keeps slots aside writes it anew.
+    const writes = noticeWrites;
+    const notice = readNotice();
     sqlite3 ??= await engine;
     const p = await installPool(sqlite3, mode === 'steal' ? TAKE_OVER_WAIT_MS : HOLD_WAIT_MS);
     if (lost) throw heldError('the data folder was taken over by another tab');
     // A full storage still lets the stored data be read; room is asked for again before each new file.
     await ensureRoom(p, null).catch(() => {});
     pool = p;
-    folderInfo = { damaged: await readNotice() };
+    folderInfo = { damaged: noticeWrites === writes ? await notice : await readNotice() };
     return folderInfo;
   } catch (e) {
     if (!lost) {
@@ -480,7 +485,7 @@ async function batch(name: string, begin: boolean, end: boolean, statements: Bat
 async function handle(req: WorkerRequest): Promise<ExecResult | BatchResult | FolderInfo | boolean | string | null> {
   switch (req.op) {
     case 'init':
-      return init(req.mode ?? 'wait');
+      return { ...(await init(req.mode ?? 'wait')), files: readyPool().getFileNames() };
     case 'exists':
       await init('wait');
       return readyPool().getFileNames().includes(path(req.name));

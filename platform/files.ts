@@ -59,10 +59,37 @@ export function resolveInstallFile(path: string): Promise<FileEntry> {
   return early ?? resolveNow(path);
 }
 
-async function resolveNow(path: string): Promise<FileEntry> {
+const readsAhead = new Map<string, Promise<Uint8Array>>();
+
+/** Starts reading an install-folder file's bytes now, for a copy the start will likely make; the copy takes them. */
+export function readInstallFileAhead(path: string): void {
+  let url: string;
+  try {
+    url = installUrl(path).href;
+  } catch {
+    return; // the copy itself says why
+  }
+  if (readsAhead.has(url)) return;
+  const bytes = readBytes(url);
+  bytes.catch(() => {});
+  readsAhead.set(url, bytes);
+}
+
+async function readBytes(url: string): Promise<Uint8Array> {
+  const res = await fetch(url, { cache: 'no-store' });
+  if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  return new Uint8Array(await res.arrayBuffer());
+}
+
+function installUrl(path: string): URL {
   const inWww = path.replace(/^\/+/, '').replace(/^www\//, '');
   if (inWww.split('/').some((p) => p === '..')) throw new FileError(FileErrorCode.SECURITY, 'path leaves the install folder');
-  const url = new URL(inWww, installRoot());
+  return new URL(inWww, installRoot());
+}
+
+async function resolveNow(path: string): Promise<FileEntry> {
+  const url = installUrl(path);
+  const inWww = path.replace(/^\/+/, '').replace(/^www\//, '');
   let res: Response;
   try {
     res = await fetch(url, { method: 'HEAD', cache: 'no-store' });
@@ -92,10 +119,11 @@ export async function getDataFile(_folder: FolderEntry, name: string): Promise<F
 export async function copyToDataFolder(source: FileEntry, _folder: FolderEntry, name: string): Promise<FileEntry> {
   if (!source.url) throw new FileError(FileErrorCode.INVALID_MODIFICATION, 'only install-folder files can be copied');
   let bytes: Uint8Array;
+  const ahead = readsAhead.get(source.url);
+  readsAhead.delete(source.url);
   try {
-    const res = await fetch(source.url, { cache: 'no-store' });
-    if (!res.ok) throw new Error(`HTTP ${res.status}`);
-    bytes = new Uint8Array(await res.arrayBuffer());
+    // A read begun ahead that failed is tried once more now.
+    bytes = (await ahead?.catch(() => undefined)) ?? (await readBytes(source.url));
   } catch (e) {
     throw new FileError(FileErrorCode.NOT_READABLE, `cannot read ${source.name}: ${String(e)}`);
   }

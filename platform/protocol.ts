@@ -46,7 +46,12 @@ export interface ExecResult {
 export interface FolderInfo {
   /** Damaged files kept aside in the private folder that the user has not been told of. */
   damaged: string[];
+  /** The files in the data folder at the answer, by `poolPath`. */
+  files?: string[];
 }
+
+/** A data-folder file's name as the pool keeps it. */
+export const poolPath = (name: string) => '/' + name.replace(/^\/+/, '');
 
 export interface WorkerError {
   code: number;
