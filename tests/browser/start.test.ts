@@ -25,6 +25,19 @@ test.describe('start screen', () => {
     expect(doc).not.toMatch(/stylesheet/);
   });
 
+  test('a first start whose early read of the shipped database fails reads it once more and copies it', async ({ page }) => {
+    const reads: string[] = [];
+    await page.route('**/pumpseim.sqlite', async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      reads.push(route.request().url());
+      return reads.length === 1 ? route.abort('connectionreset') : route.continue();
+    });
+    const log = collectLog(page);
+    await startApp(page, /\/main\.html$/);
+    expect(log).toContain('database file copied');
+    expect(reads).toHaveLength(2);
+  });
+
   test('parameters and anchor behind the address route exactly as without them', async ({ page }) => {
     await startApp(page, /\/main\.html$/, 'index.html?all&de#faqja2');
     await openHarness(page);
