@@ -10,10 +10,10 @@ let worker: Worker | undefined;
 let nextId = 1;
 const pending = new Map<number, Pending>();
 const lostListeners: (() => void)[] = [];
-// The data folder's files as the answer to `init` found them, while no request sent since can
-// have changed them: a start asks whether its database is there right after, and needs no
-// round trip for it.
-let filesKnown: Set<string> | undefined;
+// The data folder's files as the answer to `init` found them, good while no request sent since
+// (`requestsSent` still `at`) can have changed them: a start asks whether its database is there
+// right after, and needs no round trip for it.
+let filesKnown: { files: Set<string>; at: number } | undefined;
 let requestsSent = 0;
 
 /** Runs `fn` when another tab takes the data folder over from this document. */
@@ -70,7 +70,6 @@ function getWorker(): Worker {
 export function restartWorker(): void {
   worker?.terminate();
   worker = undefined;
-  filesKnown = undefined;
   requestsSent++;
   const error: WorkerError = { code: 0, message: 'database worker restarted' };
   for (const p of pending.values()) p.reject(error);
@@ -80,10 +79,7 @@ export function restartWorker(): void {
 export function request<T = unknown>(body: RequestBody): Promise<T> {
   const id = nextId++;
   const w = getWorker();
-  if (body.op !== 'exists') {
-    requestsSent++;
-    filesKnown = undefined;
-  }
+  if (body.op !== 'exists') requestsSent++;
   return new Promise<T>((resolve, reject) => {
     pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
     const msg = { ...body, id } as WorkerRequest;
@@ -96,11 +92,12 @@ export const bridge = {
     const answer = request<FolderInfo>({ op: 'init', mode });
     const sent = requestsSent;
     return answer.then((info) => {
-      if (requestsSent === sent && info.files) filesKnown = new Set(info.files);
+      if (requestsSent === sent && info.files) filesKnown = { files: new Set(info.files), at: sent };
       return info;
     });
   },
-  exists: (name: string) => (filesKnown ? Promise.resolve(filesKnown.has(poolPath(name))) : request<boolean>({ op: 'exists', name })),
+  exists: (name: string) =>
+    filesKnown?.at === requestsSent ? Promise.resolve(filesKnown.files.has(poolPath(name))) : request<boolean>({ op: 'exists', name }),
   importFile: (name: string, bytes: Uint8Array) => request<boolean>({ op: 'import', name, bytes }),
   commit: (name: string) => request<null>({ op: 'commit', name }),
   rollback: (name: string) => request<null>({ op: 'rollback', name }),

@@ -171,6 +171,14 @@ async function writeNotice(list: string[]): Promise<void> {
 const stamp = () => new Date().toISOString().replace(/[:.]/g, '-');
 const keptSlots = new Set<string>();
 
+/** The slot's size, and whether it holds a database under a header the pool would drop or misread. */
+function readSlotHeader(ah: FileSystemSyncAccessHandle): { size: number; verdict: SlotVerdict } {
+  const size = ah.getSize();
+  const head = new Uint8Array(Math.min(size, SLOT_DATA_OFFSET + 16));
+  ah.read(head, { at: 0 });
+  return { size, verdict: checkSlotHeader(head, size) };
+}
+
 /**
  * The pool drops a slot whose header it cannot read, and with it the file's data. Once the
  * pool's start has met such a slot, every slot holding a database under a damaged header is
@@ -195,10 +203,7 @@ async function keepDamagedSlotsAside(): Promise<void> {
     slots.map(async ([slot, handle]): Promise<Open | null> => {
       const ah = await handle.createSyncAccessHandle();
       try {
-        const size = ah.getSize();
-        const head = new Uint8Array(Math.min(size, SLOT_DATA_OFFSET + 16));
-        ah.read(head, { at: 0 });
-        const verdict = checkSlotHeader(head, size);
+        const { size, verdict } = readSlotHeader(ah);
         if (verdict.damaged) return { slot, ah, size, verdict };
       } catch (e) {
         ah.close();
@@ -263,13 +268,6 @@ type OpenHandle = (this: FileSystemFileHandle, ...args: unknown[]) => Promise<Fi
 type ReadAt = (buffer: AllowSharedBufferSource, options?: FileSystemReadWriteOptions) => number;
 let damagedSlotSeen = false;
 
-/** True when the slot holds a database under a header the pool would drop or misread. */
-function slotDamaged(ah: FileSystemSyncAccessHandle): boolean {
-  const size = ah.getSize();
-  const head = new Uint8Array(Math.min(size, SLOT_DATA_OFFSET + 16));
-  ah.read(head, { at: 0 });
-  return checkSlotHeader(head, size).damaged;
-}
 
 /**
  * Starts the pool with each slot looked at before the pool reads it: the pool drops a slot it
@@ -293,7 +291,7 @@ async function startPoolLookingAtSlots(s: Sqlite3, options: PoolOptions): Promis
       if ((opts?.at ?? 0) !== 0 || !ArrayBuffer.isView(buffer) || buffer.byteLength > HEADER_SIZE) return read.call(ah, buffer, opts);
       const head = new Uint8Array(HEADER_SIZE);
       const n = read.call(ah, head, { at: 0 });
-      if (!(n === HEADER_SIZE && headerIntact(head)) && slotDamaged(ah)) {
+      if (!(n === HEADER_SIZE && headerIntact(head)) && readSlotHeader(ah).verdict.damaged) {
         damagedSlotSeen = true;
         throw new Error(`slot ${slot} holds a database under a damaged header`);
       }

@@ -81,15 +81,18 @@ async function readBytes(url: string): Promise<Uint8Array> {
   return new Uint8Array(await res.arrayBuffer());
 }
 
-function installUrl(path: string): URL {
+/** A path such as "www/pumpseim.sqlite" inside the install folder; refused when it leaves it. */
+function inInstallFolder(path: string): string {
   const inWww = path.replace(/^\/+/, '').replace(/^www\//, '');
   if (inWww.split('/').some((p) => p === '..')) throw new FileError(FileErrorCode.SECURITY, 'path leaves the install folder');
-  return new URL(inWww, installRoot());
+  return inWww;
 }
 
+const installUrl = (path: string) => new URL(inInstallFolder(path), installRoot());
+
 async function resolveNow(path: string): Promise<FileEntry> {
-  const url = installUrl(path);
-  const inWww = path.replace(/^\/+/, '').replace(/^www\//, '');
+  const inWww = inInstallFolder(path);
+  const url = new URL(inWww, installRoot());
   let res: Response;
   try {
     res = await fetch(url, { method: 'HEAD', cache: 'no-store' });

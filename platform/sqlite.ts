@@ -133,12 +133,8 @@ async function runTransaction(
     } catch (e) {
       return fail(asSqlError(e));
     }
-    if (res.failedAt === 'begin') {
-      // The file could not be opened (refused, held by another tab, full, damaged).
-      accepting = false;
-      failed(name, asSqlError(res.error), onError);
-      return;
-    }
+    // The file could not be opened (refused, held by another tab, full, damaged).
+    if (res.failedAt === 'begin') return fail(asSqlError(res.error));
     first = false;
     open = res.open;
     for (let i = 0; i < res.results.length; i++) {
@@ -152,22 +148,16 @@ async function runTransaction(
       }
     }
     if (res.failedAt === 'statement') return fail(asSqlError(res.error), batch[res.results.length]);
-    if (res.failedAt === 'commit') {
-      accepting = false;
-      failed(name, asSqlError(res.error), onError);
-      return;
-    }
+    if (res.failedAt === 'commit') return fail(asSqlError(res.error));
   }
   accepting = false;
   if (open) {
-    open = false;
     try {
       await bridge.commit(name);
     } catch (e) {
-      await bridge.rollback(name).catch(() => {});
-      failed(name, asSqlError(e), onError);
-      return;
+      return fail(asSqlError(e));
     }
+    open = false;
   }
   if (wrote) noteOutcome(name);
   onSuccess?.();
