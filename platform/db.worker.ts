@@ -240,17 +240,23 @@ function freeSlots(p: Pool): number {
   return p.getCapacity() - p.getFileCount();
 }
 
+/** The free slots `ensureRoom` keeps, and whether `creating` is a new file. */
+function slotsNeeded(p: Pool, creating: string | null): { need: number; isNew: boolean } {
+  const names = p.getFileNames();
+  const isNew = creating !== null && !names.includes(path(creating));
+  let need = 1;
+  if (!names.includes(path(APP_DATABASE)) && creating !== APP_DATABASE) need++;
+  if (isNew) need++;
+  return { need, isNew };
+}
+
 /**
  * Keeps room in the pool: one slot for a journal, one for the app's database while it is not
  * there yet, and one for `creating` when that file is new. Other databases grow the pool up
  * to MAX_CAPACITY; past that, or when the disk refuses, they are refused with an error.
  */
 async function ensureRoom(p: Pool, creating: string | null): Promise<void> {
-  const names = p.getFileNames();
-  const isNew = creating !== null && !names.includes(path(creating));
-  let need = 1;
-  if (!names.includes(path(APP_DATABASE)) && creating !== APP_DATABASE) need++;
-  if (isNew) need++;
+  const { need, isNew } = slotsNeeded(p, creating);
   const missing = need - freeSlots(p);
   if (missing <= 0) return;
   if (isNew && creating !== APP_DATABASE && p.getCapacity() + missing > MAX_CAPACITY) {
@@ -261,6 +267,16 @@ async function ensureRoom(p: Pool, creating: string | null): Promise<void> {
   } catch (e) {
     throw { code: SQLITE_FULL, message: `the data folder cannot grow: ${String(e)}`, full: true } satisfies WorkerError;
   }
+}
+
+/**
+ * The pool opens every slot's file on each start, about 2–3 ms apiece: free slots beyond what
+ * `ensureRoom` keeps (left by the pool's default of six, or by databases since removed) go.
+ */
+async function dropSpareSlots(p: Pool): Promise<void> {
+  const spare = freeSlots(p) - slotsNeeded(p, null).need;
+  // A slot that fails to go is met again on the next start, as a free one.
+  if (spare > 0) await p.reduceCapacity(spare).catch(() => {});
 }
 
 type PoolOptions = Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0];
@@ -316,7 +332,8 @@ async function installPool(s: Sqlite3, waitMs: number): Promise<Pool> {
     try {
       damagedSlotSeen = false;
       // On a failed start the pool would otherwise delete its own folder.
-      const options = { name: POOL_NAME, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+      // A new pool gets the two slots a first start needs: the app's database and a journal.
+      const options = { name: POOL_NAME, initialCapacity: 2, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
       return await startPoolLookingAtSlots(s, options as PoolOptions);
     } catch (e) {
       if (damagedSlotSeen && closerLooks++ < 3) {
@@ -364,6 +381,7 @@ async function init(mode: LockMode): Promise<FolderInfo> {
     if (lost) throw heldError('the data folder was taken over by another tab');
     // A full storage still lets the stored data be read; room is asked for again before each new file.
     await ensureRoom(p, null).catch(() => {});
+    await dropSpareSlots(p);
     pool = p;
     folderInfo = { damaged: noticeWrites === writes ? await notice : await readNotice() };
     return folderInfo;

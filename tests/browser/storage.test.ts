@@ -50,6 +50,41 @@ test.describe('pool capacity', () => {
     await page.goto('index33.html');
     expect(await takeMessage(page)).toBe('Your DB was not created this time');
   });
+
+  test('a pool with spare slots (as the engine\'s default of six leaves it) drops them on the next start and keeps every file', async ({ page }) => {
+    await openConfigurator(page);
+    await openHarness(page);
+    expect((await sql(page, [['CREATE TABLE t (x)'], ['INSERT INTO t VALUES (42)']], 'other.browserdb')).error).toBeUndefined();
+    await page.goto('prodLibrary.html?all&gb'); // a screen without the database
+    const slots = () =>
+      page.evaluate(async () => {
+        const dir = await (await (await navigator.storage.getDirectory()).getDirectoryHandle('.app-data')).getDirectoryHandle('.opaque');
+        for (let attempt = 0; ; attempt++) {
+          try {
+            const names: string[] = [];
+            for await (const [name] of dir as unknown as AsyncIterable<[string]>) names.push(name);
+            return names.length;
+          } catch (e) {
+            if (attempt > 50) throw e;
+            await new Promise((r) => setTimeout(r, 100)); // the last page's worker is still letting go
+          }
+        }
+      });
+    // Two databases and one journal slot; then four empty slots, as an older pool held.
+    expect(await slots()).toBe(3);
+    await page.evaluate(async () => {
+      const dir = await (await (await navigator.storage.getDirectory()).getDirectoryHandle('.app-data')).getDirectoryHandle('.opaque');
+      for (const name of ['spare1', 'spare2', 'spare3', 'spare4']) await dir.getFileHandle(name, { create: true });
+    });
+    await openConfigurator(page);
+    await page.locator('#inputSpeed').pressSequentially('0.63');
+    await page.waitForTimeout(300);
+    await openHarness(page);
+    expect((await sql(page, [['SELECT speed FROM UData_metric']])).results[0]).toEqual([{ speed: '0.63' }]);
+    expect((await sql(page, [['INSERT INTO t VALUES (43)'], ['SELECT x FROM t']], 'other.browserdb')).results[1]).toEqual([{ x: 42 }, { x: 43 }]);
+    await page.goto('prodLibrary.html?all&gb');
+    expect(await slots()).toBe(3);
+  });
 });
 
 test.describe('storage the browser refuses', () => {
