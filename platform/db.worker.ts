@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 // Owns the app's private data folder (an OPFS SAH pool) and every SQLite connection to it.
 // Requests are handled strictly one after another, so transactions never interleave.
+import { engineModule } from './engineWasm';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { BatchResult, BatchStatement, ExecResult, FolderInfo, LockMode, SqlValue, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
 import { APP_DATABASE, DATA_FOLDER_LOCK, poolPath as path, SQLITE_AUTH, SQLITE_BUSY, SQLITE_CANTOPEN, SQLITE_FULL } from './protocol';
@@ -358,7 +359,18 @@ async function installPool(s: Sqlite3, waitMs: number): Promise<Pool> {
 
 // The engine starts loading with the worker, before the first request: a document starts its
 // worker from the top of its head, and the engine is the longest part of its start.
-const engine = (sqlite3InitModule as (opts?: object) => ReturnType<typeof sqlite3InitModule>)({ print: () => {}, printErr: () => {} });
+const engine = new Promise<Sqlite3>((resolve, reject) => {
+  const start = sqlite3InitModule as (opts?: object) => ReturnType<typeof sqlite3InitModule>;
+  start({
+    print: () => {},
+    printErr: () => {},
+    // The engine waits for this callback and nothing else: a wasm that fails fails the start.
+    instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) {
+      engineModule.then((m) => WebAssembly.instantiate(m, imports)).then(done, reject);
+      return {};
+    },
+  }).then(resolve, reject);
+});
 engine.catch(() => {});
 
 async function init(mode: LockMode): Promise<FolderInfo> {
