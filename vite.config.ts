@@ -7,6 +7,7 @@ import { expandIncludes, type IncludeTemplate } from './frame/includes';
 import { powerUnitMarkup } from './calculators/powerUnitMarkup';
 import { wideCalculatorMarkup } from './calculators/wideCalculatorMarkup';
 import { earlyWorkerStart } from './scripts/earlyWorker';
+import { preloadImportedChunks } from './scripts/preloadImportedChunks';
 // @ts-expect-error a plain script of the build, without types
 import { writeServiceWorker } from './scripts/service-worker.mjs';
 
@@ -148,6 +149,7 @@ export default defineConfig({
     navbarInclude(),
     appShellScript(),
     appShellLinks(),
+    preloadImportedChunks(),
     installFolderData(),
     earlyWorkerStart({ usedBy: /\/platform\/bridge\.ts$/, workerFile: /(^|\/)db\.worker-[\w-]+\.js$/ }),
   ],
