@@ -366,7 +366,7 @@ const engine = new Promise<Sqlite3>((resolve, reject) => {
     printErr: () => {},
     // The engine waits for this callback and nothing else: a wasm that fails fails the start.
     instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) {
-      engineModule.then((m) => WebAssembly.instantiate(m, imports)).then(done, reject);
+      engineModule.then((m) => WebAssembly.instantiate(m, imports)).then(done).catch(reject);
       return {};
     },
   }).then(resolve, reject);
