@@ -285,7 +285,6 @@ type OpenHandle = (this: FileSystemFileHandle, ...args: unknown[]) => Promise<Fi
 type ReadAt = (buffer: AllowSharedBufferSource, options?: FileSystemReadWriteOptions) => number;
 let damagedSlotSeen = false;
 
-
 /**
  * Starts the pool with each slot looked at before the pool reads it: the pool drops a slot it
  * cannot read, and with it the data. Each operation on a slot is costly, so the look rides on
