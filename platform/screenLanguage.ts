@@ -8,6 +8,8 @@ const waiting: ((code: string) => void)[] = [];
 /** Called by the label writers with the code they applied ("de" German, anything else English). */
 export function setScreenLanguage(code: string | null | undefined): void {
   current = code ?? '';
+  // Screen readers pick their voice from the document's language.
+  if (typeof document !== 'undefined') document.documentElement.lang = current === 'de' ? 'de' : 'en';
   for (const fn of waiting.splice(0)) fn(current);
 }
 
