@@ -1,11 +1,42 @@
 // Writes the product documents of www/pdfFile: small PDF files, one A4 page per language with
 // a title, the family, the document kind and a few technical lines, set in the built-in
 // Helvetica fonts (nothing embedded). The output is byte-for-byte the same on every run.
+//
+// These are our own stand-in documents, and every page says so. Their figures follow the app:
+// pressures and flows are where the configurator's line tables give a flow-guide size and its
+// selection offers the valve (flows at 20 bar, the check pressure of the tables); part names
+// and marks are read from the drawings' part lists, so a renamed part changes here too after
+// a new run.
 // Run: node scripts/gen-pdfs.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const out = resolve(import.meta.dirname, '..', 'www', 'pdfFile');
+const repo = resolve(import.meta.dirname, '..');
+const out = join(repo, 'www', 'pdfFile');
+const partLists = JSON.parse(readFileSync(join(repo, 'service', 'drawings', 'partLists.json'), 'utf8'));
+
+/** Mark and name of a part of a drawing's list, in the language of the page. */
+function part(list, mark, lang) {
+  for (const group of partLists[list]) {
+    const e = group.entries.find((x) => (mark.startsWith('kit') ? x.k === 'kit' : x.m === mark));
+    if (e) return { m: e.m, name: lang === 'de' ? e.de : e.en };
+  }
+  throw new Error(`no part ${mark} in the ${list} list`);
+}
+const named = (list, mark, lang) => {
+  const p = part(list, mark, lang);
+  // English part names stand inside sentences; German nouns keep their capital.
+  return `${lang === 'de' ? p.name : p.name.replace(/^./, (c) => c.toLowerCase())} ${p.m}`;
+};
+const capital = (s) => s.replace(/^./, (c) => c.toUpperCase());
+
+export const STAND_IN = {
+  gb: "Stand-in content written for this app, not the maker's document.",
+  de: 'Platzhalterinhalt für diese App, kein Dokument des Herstellers.',
+  fr: "Contenu de remplacement écrit pour cette application, pas un document du fabricant.",
+  es: 'Contenido provisional escrito para esta aplicación, no es un documento del fabricante.',
+};
 
 // Document kinds, per language.
 const KIND = {
@@ -18,7 +49,7 @@ const KIND = {
 
 const PRODUCT = {
   QD: { gb: 'Lift control valve', de: 'Aufzugsteuerventil' },
-  QD4: { gb: 'Lift control valve, four-stage', de: 'Aufzugsteuerventil, vierstufig' },
+  QD4: { gb: 'Lift control valve for inverter drives', de: 'Aufzugsteuerventil für Frequenzumrichter' },
   WQR: { gb: 'Lift control valve, compact', de: 'Aufzugsteuerventil, kompakt' },
   JX: { gb: 'Lift control valve, soft start', de: 'Aufzugsteuerventil mit Sanftanlauf' },
   GP7: { gb: 'Screw pump', de: 'Schraubenspindelpumpe' },
@@ -31,106 +62,255 @@ const PRODUCT = {
   OZA: { gb: 'Oil heater', de: 'Ölheizung', fr: "Réchauffeur d'huile", es: 'Calentador de aceite' },
 };
 
-// A few lines of content per kind and language.
+// Static pressure of the empty car, as the configurator looks the flow-guide size up.
+const pressure = (from, to) => ({
+  gb: `Working pressure (static, empty car): ${from} to ${to} bar`,
+  de: `Betriebsdruck (statisch, leerer Fahrkorb): ${from} bis ${to} bar`,
+  fr: `Pression de service (statique, cabine vide) : ${from} à ${to} bar`,
+  es: `Presión de trabajo (estática, cabina vacía): ${from} a ${to} bar`,
+});
+// Pump flow at 20 bar by valve size.
+const flow = (size, from, to) => ({
+  gb: `Pump flow at 20 bar, ${size}: ${from} to ${to} l/min`,
+  de: `Pumpenfördermenge bei 20 bar, ${size}: ${from} bis ${to} l/min`,
+  fr: `Débit de la pompe à 20 bar, ${size} : ${from} à ${to} l/min`,
+  es: `Caudal de la bomba a 20 bar, ${size}: ${from} a ${to} l/min`,
+});
+const sizeLookup = {
+  gb: 'Flow-guide size: from pump flow and empty-car pressure (configurator)',
+  de: 'Einsatzgröße: aus Fördermenge und Druck bei leerem Fahrkorb (Konfigurator)',
+};
+const oil = {
+  gb: 'Oil viscosity: 25 to 60 cSt at 40 °C; oil temperature 10 to 60 °C',
+  de: 'Ölviskosität: 25 bis 60 cSt bei 40 °C; Öltemperatur 10 bis 60 °C',
+  fr: "Viscosité de l'huile : 25 à 60 cSt à 40 °C",
+  es: 'Viscosidad del aceite: 25 a 60 cSt a 40 °C',
+};
+const QD_SIZES = [flow('3/4"', 11, 127), flow('1 1/2" and 2"', 53, 799), flow('2 1/2"', 501, 1959)];
+// The same sizes in the other languages' words.
+for (const f of QD_SIZES) {
+  f.de = f.de.replace(' and ', ' und ');
+  f.fr = f.fr.replace(' and ', ' et ');
+  f.es = f.es.replace(' and ', ' y ');
+}
+const pick = (lines, lang) => lines.map((l) => l[lang] ?? l.gb);
+
+const DATASHEET = {
+  QD: (lang) => [
+    ...pick([pressure(6, 100), ...QD_SIZES, sizeLookup], lang),
+    lang === 'de'
+      ? 'Fahrgeschwindigkeit: bis 1 m/s; QD 0 und QD 1 aufwärts bis 0,16 m/s'
+      : 'Car speed: up to 1 m/s; QD 0 and QD 1 up travel up to 0.16 m/s',
+    lang === 'de' ? 'Spulen: 24 V DC; 12, 48, 110 oder 230 V auf Anfrage' : 'Coils: 24 V DC; 12, 48, 110 or 230 V on request',
+    oil[lang],
+  ],
+  QD4: (lang) => [
+    ...pick([pressure(6, 100), QD_SIZES[0], QD_SIZES[1], sizeLookup], lang),
+    lang === 'de'
+      ? 'Fahrgeschwindigkeit: bis 1 m/s; Anfahren und Halten über den Frequenzumrichter'
+      : 'Car speed: up to 1 m/s; start and stop set on the frequency inverter',
+    lang === 'de' ? 'Spulen: 24 V DC, Proportionalspulen B und D' : 'Coils: 24 V DC, proportional coils B and D',
+    oil[lang],
+  ],
+  WQR: (lang) => [
+    ...pick([pressure(6, 49), flow(lang === 'de' ? '1 1/2" und 2"' : '1 1/2" and 2"', 10, 820), flow('2 1/2"', 800, 1518), sizeLookup], lang),
+    lang === 'de' ? 'Fahrgeschwindigkeit: bis 1 m/s' : 'Car speed: up to 1 m/s',
+    oil[lang],
+  ],
+  JX: (lang) => [
+    ...pick([pressure(6, 100), sizeLookup], lang),
+    lang === 'de' ? 'Pumpenfördermenge bei 20 bar: 5 bis 79 l/min' : 'Pump flow at 20 bar: 5 to 79 l/min',
+    lang === 'de'
+      ? 'Fahrgeschwindigkeit aufwärts: bis 0,16 m/s; abwärts JX 2: bis 1 m/s'
+      : 'Car speed up: up to 0.16 m/s; down, JX 2: up to 1 m/s',
+    lang === 'de' ? 'Spulen: 24 V DC' : 'Coils: 24 V DC',
+    oil[lang],
+  ],
+  GP7: (lang) =>
+    lang === 'de'
+      ? ['Pumpenfördermenge: 25 bis 800 l/min, je nach Pumpengröße', 'Für Hydraulikaggregate von Aufzügen', 'Einbau im Tank, unter Öl', oil.de]
+      : ['Pump flow: 25 to 800 l/min, by pump size', 'For the power units of hydraulic lifts', 'Fitted in the tank, under oil', oil.gb],
+  QB4: (lang) =>
+    lang === 'de'
+      ? [pressure(6, 100).de, 'Zum Anheben des Fahrkorbs bei Stromausfall', 'Anschluss an Handpumpenventil H des Steuerventils']
+      : [pressure(6, 100).gb, 'Raises the car when the power has failed', 'Connected to hand pump valve H of the control valve'],
+  QG: (lang) => [
+    ...pick([pressure(6, 100), ...QD_SIZES], lang),
+    {
+      gb: 'Between control valve and cylinder; open fully for travel',
+      de: 'Zwischen Steuerventil und Zylinder; zur Fahrt ganz öffnen',
+      fr: 'Entre le bloc de commande et le vérin ; ouvrir en grand pour rouler',
+      es: 'Entre el bloque de control y el cilindro; abrir del todo para viajar',
+    }[lang],
+  ],
+  ZQ: (lang) => [
+    ...pick([pressure(6, 100), ...QD_SIZES], lang),
+    {
+      gb: 'Closes at the latest at rated down speed plus 0.3 m/s',
+      de: 'Schließt spätestens bei Nenngeschwindigkeit abwärts plus 0,3 m/s',
+      fr: 'Se ferme au plus tard à la vitesse nominale de descente plus 0,3 m/s',
+      es: 'Cierra como máximo a la velocidad nominal de bajada más 0,3 m/s',
+    }[lang],
+    {
+      gb: 'After it has closed: find the cause, check the line to the cylinder first',
+      de: 'Nach dem Schließen: Ursache suchen, zuerst die Leitung zum Zylinder prüfen',
+      fr: "Après fermeture : chercher la cause, contrôler d'abord la conduite",
+      es: 'Tras el cierre: buscar la causa, revisar primero la tubería al cilindro',
+    }[lang],
+  ],
+  QY: () => ['Setting range: 6 to 100 bar', 'Contact: change-over, 250 V AC, 2 A', 'Port G 1/4 on the control valve (mark S)'],
+  WJ: (lang) => [
+    ...pick([pressure(6, 100), ...QD_SIZES], lang),
+    {
+      gb: 'Closed only for tests and service; open fully for travel',
+      de: 'Nur für Prüfung und Wartung geschlossen; zur Fahrt ganz öffnen',
+      fr: 'Fermée seulement pour les essais et l\'entretien ; ouverte pour rouler',
+      es: 'Cerrada solo para pruebas y mantenimiento; abierta para viajar',
+    }[lang],
+  ],
+  XZ: (lang) =>
+    lang === 'de'
+      ? ['Kühlleistung: 1 bis 4 kW bei 20 K über Lufttemperatur', 'Lüftermotor: 230 V AC', 'Schaltet bei 50 °C Öltemperatur ein']
+      : ['Cooling power: 1 to 4 kW at 20 K above air temperature', 'Fan motor: 230 V AC', 'Switches on at an oil temperature of 50 °C'],
+  OZA: (lang) =>
+    ({
+      gb: ['Heating power: 150 W, 230 V AC', 'Keeps the oil at 20 °C or warmer', 'Fitted in the tank, under oil'],
+      de: ['Heizleistung: 150 W, 230 V AC', 'Hält das Öl auf 20 °C oder wärmer', 'Einbau im Tank, unter Öl'],
+      fr: ['Puissance de chauffe : 150 W, 230 V AC', "Maintient l'huile à 20 °C ou plus", 'Monté dans le réservoir, sous huile'],
+      es: ['Potencia de calefacción: 150 W, 230 V AC', 'Mantiene el aceite a 20 °C o más', 'Montado en el depósito, bajo aceite'],
+    })[lang],
+};
+
+// Before any part of the valve is opened: the car cannot move and nothing is under pressure.
+function makeSafe(list, lang) {
+  const lowering = named(list, '5', lang);
+  return lang === 'de'
+    ? [
+        'Vor dem Öffnen des Ventils: Fahrkorb auf die Puffer absetzen oder abstützen,',
+        `Kugelhahn schließen, Hauptschalter aus und sichern, dann ${lowering}`,
+        'offen halten, bis das Manometer 0 zeigt, und wieder schließen.',
+      ]
+    : [
+        'Before you open the valve: land the car on its buffers or support it,',
+        'close the ball valve, switch the main switch off and lock it, then hold',
+        `${lowering} open until the gauge reads 0 and close it again.`,
+      ];
+}
+
+function quick(lang) {
+  const n = (m) => named('qd', m, lang);
+  return lang === 'de'
+    ? [
+        'Einstellen mit leerem Fahrkorb, Türen geschlossen, niemand im Korb oder in der Grube.',
+        'Grundeinstellung: Umdrehungen heraus, von ganz eingedreht.',
+        `${n('1.4')}: eingedreht fährt der Korb früher an,`,
+        '    herausgedreht später und weicher.',
+        `${n('7.6')}: eingedreht langsamer abwärts.`,
+        `${n('9')}: etwa 0,05 m/s; eingedreht langsamer.`,
+        `${part('qd', '2', lang).name.replace(/, .*/, '')} 2: höchstens das 1,4-Fache des statischen Drucks bei Volllast.`,
+        `${n('5')}: nur öffnen, solange Sie sie halten.`,
+        ...makeSafe('qd', 'de'),
+      ]
+    : [
+        'Adjust with the car empty, doors closed, nobody in the car or in the pit.',
+        'Standard settings: turns out from fully in.',
+        `${capital(n('1.4'))}: turned in, the car starts sooner;`,
+        '    turned out, later and softer.',
+        `${capital(n('7.6'))}: turned in, slower down travel.`,
+        `${capital(n('9'))}: about 0.05 m/s; turned in, slower.`,
+        `${part('qd', '2', lang).name.replace(/, .*/, '')} 2: at most 1.4 times the static pressure at full load.`,
+        `${capital(n('5'))}: open only while you hold it.`,
+        ...makeSafe('qd', 'gb'),
+      ];
+}
+
+function spare(lang) {
+  const row = (list, mark, family) => {
+    const p = part(list, mark, lang);
+    return [family, p.m, p.name];
+  };
+  return [
+    ...['1.4', '2', '3', '4.1', '5', '6', '7.1', '7.6', '8', '9', 'A.1', 'kit'].map((m) => row('qd', m, 'QD')),
+    ...['1.4', '5', '7.1', '7.4', '9.1', 'S', 'PW', 'A.1', 'Z.1', 'kit'].map((m) => row('jx', m, 'JX')),
+    ...(lang === 'de'
+      ? ['Bestellung mit Ventiltyp, Größe und Spulenspannung;', '    für den Steuerschieber mit der Einsatzgröße.']
+      : ['Order with valve type, size and coil voltage;', '    for the flow guide, with the flow-guide size.']),
+  ];
+}
+
+function leakage(list, lang) {
+  const down = part(list, '7.1', lang).name;
+  const seals = list === 'qd' ? (lang === 'de' ? `${down} 7 und Rückschlagventil 3` : `${down} 7 and check valve 3`) : `${down} 7`;
+  return lang === 'de'
+    ? [
+        'Merkmal: der Fahrkorb sinkt an der Haltestelle bei geschlossenem Ventil.',
+        'Prüfung: Kugelhahn schließen. Bleibt der Korb stehen, ist das Ventil undicht;',
+        'sinkt er weiter, sind Zylinder oder Leitung undicht.',
+        ...makeSafe(list, 'de'),
+        `Dann Dichtungen von ${seals} erneuern, Sitze reinigen.`,
+        'Deckelschrauben gleichmäßig über Kreuz anziehen;',
+        '    Kugelhahn öffnen, auf Dichtheit prüfen.',
+      ]
+    : [
+        'Sign: the car sinks slowly at the floor with the valve closed.',
+        'Test: close the ball valve. If the car now stays, the valve leaks;',
+        'if it still sinks, the cylinder or the line leaks.',
+        ...makeSafe(list, 'gb'),
+        `Then renew the seals of ${seals.replace(/^./, (c) => c.toLowerCase())}; clean the seats.`,
+        'Tighten the cover screws evenly, crosswise;',
+        '    open the ball valve, check for leaks.',
+      ];
+}
+
+function trouble(list, lang) {
+  // WQR has no drawing of its own: its adjusters go by what they do.
+  const byWhatItDoes = {
+    gb: { 1.4: 'the bypass adjuster', 7.6: 'the down speed adjuster', 9: 'the down leveling adjuster' },
+    de: { 1.4: 'Einstellschraube Bypass', 7.6: 'Einstellschraube Senkgeschwindigkeit', 9: 'Einstellschraube Abwärts-Schleichfahrt' },
+  };
+  const n = list ? (m) => named(list, m, lang) : (m) => byWhatItDoes[lang][m];
+  const downSpeed = list === 'jx' ? '7.4' : '7.6';
+  const leveling = list === 'jx' ? '9.1' : '9';
+  const lowering = list ? ` ${part(list, '5', lang).m}` : '';
+  return lang === 'de'
+    ? [
+        'Fahrkorb fährt nicht an: Spulenspannung prüfen, dann',
+        `    ${n('1.4')} eindrehen.`,
+        `Harter Anfahrruck: ${n('1.4')} etwas herausdrehen.`,
+        `Abwärtsfahrt zu schnell: ${n(downSpeed)} eindrehen.`,
+        'Korb überfährt abwärts die Haltestelle:',
+        `    ${n(leveling)} eindrehen.`,
+        `Fährt nicht abwärts: Senkspule prüfen; die Notablassschraube${lowering}`,
+        '    senkt nur, solange sie gehalten wird.',
+        'Fahrkorb sinkt an der Haltestelle: siehe Interne Undichtheit;',
+        '    kein Teil unter Druck öffnen.',
+      ]
+    : [
+        'Car does not start up: check the coil voltage, then turn',
+        `    ${n('1.4')} in.`,
+        `Hard start: turn ${n('1.4')} out a little.`,
+        `Down travel too fast: turn ${n(downSpeed)} in.`,
+        'Car overruns the floor going down:',
+        `    turn ${n(leveling)} in.`,
+        `Car does not go down: check the down coil; ${list ? '' : 'the '}manual lowering screw${lowering}`,
+        '    lowers the car only while it is held open.',
+        'Car sinks at the floor: see Internal Leakage;',
+        '    never open a part under pressure.',
+      ];
+}
+
 const LINES = {
-  datasheet: {
-    gb: [
-      'Working pressure: 10 to 60 bar',
-      'Pump flow: 25 to 800 l/min, by flow-guide size 3/4", 1 1/2" or 2 1/2"',
-      'Oil viscosity: 25 to 60 cSt at 40 °C; oil temperature 10 to 60 °C',
-      'Coil voltages: 12, 24, 48, 110 or 230 V, AC or DC',
-      'Fitting position: horizontal or vertical, on the tank or in line',
-    ],
-    de: [
-      'Betriebsdruck: 10 bis 60 bar',
-      'Pumpenfördermenge: 25 bis 800 l/min, je nach Flow-Guide 3/4", 1 1/2" oder 2 1/2"',
-      'Ölviskosität: 25 bis 60 cSt bei 40 °C; Öltemperatur 10 bis 60 °C',
-      'Spulenspannungen: 12, 24, 48, 110 oder 230 V, AC oder DC',
-      'Einbaulage: waagerecht oder senkrecht, auf dem Tank oder in der Leitung',
-    ],
-    fr: [
-      'Pression de service : 10 à 60 bar',
-      'Débit de la pompe : 25 à 800 l/min',
-      'Viscosité de l\'huile : 25 à 60 cSt à 40 °C',
-      'Tensions des bobines : 12, 24, 48, 110 ou 230 V',
-    ],
-    es: [
-      'Presión de trabajo: 10 a 60 bar',
-      'Caudal de la bomba: 25 a 800 l/min',
-      'Viscosidad del aceite: 25 a 60 cSt a 40 °C',
-      'Tensiones de bobina: 12, 24, 48, 110 o 230 V',
-    ],
-  },
-  quick: {
-    gb: [
-      '1. Switch the main power off and close the ball valve before work.',
-      '2. Up speed: set the by-pass screw until the car starts without a jolt.',
-      '3. Up leveling: adjust the leveling screw for 0.05 to 0.1 m/s.',
-      '4. Down speed: turn the down-speed screw clockwise to slow the car.',
-      '5. Check the relief pressure: at most 1.4 times the full-load pressure.',
-    ],
-    de: [
-      '1. Vor Arbeitsbeginn Hauptschalter aus und Kugelhahn schließen.',
-      '2. Aufwärtsfahrt: Bypass-Schraube so einstellen, dass der Korb ruckfrei anfährt.',
-      '3. Aufwärts-Schleichfahrt: Schleichfahrtschraube auf 0,05 bis 0,1 m/s stellen.',
-      '4. Abwärtsfahrt: Schraube im Uhrzeigersinn drehen, um langsamer zu fahren.',
-      '5. Überdruck prüfen: höchstens das 1,4-fache des Volllastdrucks.',
-    ],
-  },
-  spare: {
-    gb: [
-      'Pos. 1  Solenoid coil, up valve',
-      'Pos. 2  Solenoid coil, down valve',
-      'Pos. 3  Seal kit, complete valve',
-      'Pos. 4  Flow guide, by size',
-      'Pos. 5  Pressure gauge 0 to 100 bar with push-button cock',
-      'Order by valve type, size and coil voltage.',
-    ],
-    de: [
-      'Pos. 1  Magnetspule, Aufwärtsventil',
-      'Pos. 2  Magnetspule, Abwärtsventil',
-      'Pos. 3  Dichtungssatz, komplettes Ventil',
-      'Pos. 4  Flow-Guide, je nach Größe',
-      'Pos. 5  Manometer 0 bis 100 bar mit Absperrhahn',
-      'Bestellung mit Ventiltyp, Größe und Spulenspannung.',
-    ],
-  },
-  leakage: {
-    gb: [
-      'Symptom: the car sinks slowly at the landing with the valve closed.',
-      'Test: close the ball valve; if the car stops sinking, the valve leaks.',
-      'Replace the seals of the down valve and the check valve from the seal kit.',
-      'Clean the seats; tighten the cover screws crosswise to 10 Nm.',
-    ],
-    de: [
-      'Merkmal: der Fahrkorb sinkt an der Haltestelle bei geschlossenem Ventil.',
-      'Prüfung: Kugelhahn schließen; hört das Sinken auf, ist das Ventil undicht.',
-      'Dichtungen von Senkventil und Rückschlagventil aus dem Dichtsatz erneuern.',
-      'Sitze reinigen; Deckelschrauben über Kreuz mit 10 Nm anziehen.',
-    ],
-  },
-  trouble: {
-    gb: [
-      'Car does not start up: check coil voltage and the by-pass setting.',
-      'Car stops hard: open the up-stop screw a quarter turn.',
-      'Car overruns the landing: reduce the leveling speed.',
-      'Down travel too fast: turn the down-speed screw clockwise.',
-      'Car sinks at the landing: see Internal Leakage.',
-    ],
-    de: [
-      'Fahrkorb fährt nicht an: Spulenspannung und Bypass-Einstellung prüfen.',
-      'Fahrkorb hält hart: Halteschraube eine Vierteldrehung öffnen.',
-      'Fahrkorb überfährt die Haltestelle: Schleichfahrt verringern.',
-      'Abwärtsfahrt zu schnell: Schraube im Uhrzeigersinn drehen.',
-      'Fahrkorb sinkt an der Haltestelle: siehe Interne Undichtheit.',
-    ],
-  },
+  datasheet: (family, lang) => DATASHEET[family](lang),
+  quick: (_family, lang) => quick(lang),
+  spare: (_family, lang) => spare(lang),
+  leakage: (family, lang) => leakage(family === 'JX' ? 'jx' : 'qd', lang),
+  trouble: (family, lang) => trouble({ QD: 'qd', JX: 'jx' }[family], lang),
 };
 
 const FAMILY_WORD = { gb: 'Family', de: 'Baureihe', fr: 'Série', es: 'Serie' };
 const FOOTER = {
-  gb: 'All values are typical; see the type plate of the valve.',
-  de: 'Alle Werte sind typisch; maßgebend ist das Typenschild des Ventils.',
+  gb: 'All values are typical; the type plate of the product applies.',
+  de: 'Alle Werte sind typisch; maßgebend ist das Typenschild des Produkts.',
   fr: 'Valeurs typiques ; voir la plaque signalétique.',
   es: 'Valores típicos; véase la placa de características.',
 };
@@ -184,21 +364,40 @@ function pdfString(text) {
   return `(${s})`;
 }
 
+// Rough Helvetica widths (em) by character class; a body line must fit 495 pt at 12 pt.
+function textWidth(text, size) {
+  let em = 0;
+  for (const ch of text) {
+    if (/[ijl.,:;'|!()\[\]\/ ]/.test(ch)) em += 0.278;
+    else if (/[ftr-]/.test(ch)) em += 0.333;
+    else if (/[mwMW]/.test(ch)) em += 0.86;
+    else if (/[A-ZÄÖÜ]/.test(ch)) em += 0.7;
+    else em += 0.556;
+  }
+  return em * size;
+}
+
 function pageContent(family, kind, lang, page, pages) {
   const product = PRODUCT[family][lang] ?? PRODUCT[family].gb;
   const kindText = KIND[kind][lang] ?? KIND[kind].gb;
-  const lines = LINES[kind][lang] ?? LINES[kind].gb;
+  const lines = LINES[kind](family, lang);
+  for (const l of lines) if (textWidth([l].flat().join('      '), 12) > 495) throw new Error(`line too long for the page: ${l}`);
   const ops = [];
   // header band
   ops.push('0.12 0.23 0.38 rg 0 772 595 70 re f');
   ops.push('BT 1 1 1 rg /F2 24 Tf 50 800 Td', `${pdfString(`${family} ${kindText}`)} Tj`, 'ET');
   ops.push('BT 0.85 0.9 0.95 rg /F1 11 Tf 50 782 Td', `${pdfString(product)} Tj`, 'ET');
-  ops.push('BT 0 0 0 rg /F2 13 Tf 50 730 Td', `${pdfString(`${FAMILY_WORD[lang]}: ${family}`)} Tj`, 'ET');
-  ops.push('BT /F1 13 Tf 50 710 Td', `${pdfString(kindText)} Tj`, 'ET');
+  ops.push('BT 0.6 0.1 0.1 rg /F3 10 Tf 50 754 Td', `${pdfString(STAND_IN[lang])} Tj`, 'ET');
+  ops.push('BT 0 0 0 rg /F2 13 Tf 50 726 Td', `${pdfString(`${FAMILY_WORD[lang]}: ${family}`)} Tj`, 'ET');
+  ops.push('BT /F1 13 Tf 50 708 Td', `${pdfString(kindText)} Tj`, 'ET');
   ops.push('0.6 0.6 0.6 RG 1 w 50 695 m 545 695 l S');
-  ops.push('BT 0 0 0 rg /F1 12 Tf 16 TL 50 670 Td');
-  lines.forEach((l, i) => ops.push(`${i ? 'T* ' : ''}${pdfString(l)} Tj`));
-  ops.push('ET');
+  // A line is a text (four leading blanks: continued, indented) or a table row of cells.
+  const COLUMNS = [0, 40, 90];
+  lines.forEach((l, i) => {
+    const y = 670 - 16 * i;
+    const cells = Array.isArray(l) ? l.map((text, j) => [text, COLUMNS[j]]) : [[l.replace(/^ {4}/, ''), l.startsWith('    ') ? 20 : 0]];
+    for (const [text, x] of cells) if (text) ops.push(`BT 0 0 0 rg /F1 12 Tf ${50 + x} ${y} Td ${pdfString(text)} Tj ET`);
+  });
   ops.push('BT 0.35 0.35 0.35 rg /F1 9 Tf 50 60 Td', `${pdfString(FOOTER[lang])} Tj`, 'ET');
   ops.push('BT /F1 9 Tf 500 60 Td', `${pdfString(`${page} / ${pages}`)} Tj`, 'ET');
   return ops.join('\n');
@@ -211,13 +410,14 @@ function buildPdf(title, family, kind, langs) {
   const pagesObj = add(null);
   const f1 = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>');
   const f2 = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>');
+  const f3 = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Oblique /Encoding /WinAnsiEncoding >>');
   const kids = [];
   langs.forEach((lang, i) => {
     const content = Buffer.from(pageContent(family, kind, lang, i + 1, langs.length), 'latin1');
     const stream = add(`<< /Length ${content.length} >>\nstream\n${content.toString('latin1')}\nendstream`);
     kids.push(
       add(
-        `<< /Type /Page /Parent ${pagesObj} 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 ${f1} 0 R /F2 ${f2} 0 R >> >> /Contents ${stream} 0 R >>`,
+        `<< /Type /Page /Parent ${pagesObj} 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 ${f1} 0 R /F2 ${f2} 0 R /F3 ${f3} 0 R >> >> /Contents ${stream} 0 R >>`,
       ),
     );
   });
@@ -238,9 +438,19 @@ function buildPdf(title, family, kind, langs) {
   return Buffer.from(pdf, 'latin1');
 }
 
-mkdirSync(out, { recursive: true });
-for (const [name, family, kind, langs] of DOCUMENTS) {
-  const title = `${family} ${KIND[kind][langs[0]] ?? KIND[kind].gb}`;
-  writeFileSync(join(out, name), buildPdf(title, family, kind, langs));
+/** Every document as the generator writes it: file name, family and bytes. */
+export function documents() {
+  return DOCUMENTS.map(([name, family, kind, langs]) => ({
+    name,
+    family,
+    langs,
+    bytes: buildPdf(`${family} ${KIND[kind][langs[0]] ?? KIND[kind].gb}`, family, kind, langs),
+  }));
 }
-console.log(`${DOCUMENTS.length} documents written to ${out}`);
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  mkdirSync(out, { recursive: true });
+  const docs = documents();
+  for (const d of docs) writeFileSync(join(out, d.name), d.bytes);
+  console.log(`${docs.length} documents written to ${out}`);
+}

@@ -9,11 +9,13 @@ import { dirname, resolve } from 'node:path';
 const out = resolve(import.meta.dirname, '..', 'www', 'test-fixtures', 'qd100_de.pdf');
 
 export const TITLE = 'QD 100 Testdokument';
+// Figures as the configurator has them for a 2 1/2" QD (see scripts/gen-pdfs.mjs).
 export const LINES = [
   'Seite 1 von 1',
-  'Aufzugsteuerventil QD 100, Flow-Guide 2 1/2"',
-  'Betriebsdruck: 10 bis 60 bar',
-  'Pumpenfördermenge: 25 bis 800 l/min',
+  'Aufzugsteuerventil QD 100, 2 1/2"',
+  'Betriebsdruck (statisch, leerer Fahrkorb): 6 bis 100 bar',
+  'Pumpenfördermenge bei 20 bar: 501 bis 1959 l/min',
+  'Platzhalterinhalt für diese App, kein Dokument des Herstellers.',
 ];
 
 /** A text for a PDF string literal, in WinAnsi bytes. */

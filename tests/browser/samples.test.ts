@@ -256,9 +256,10 @@ test.describe('PDF rendering', () => {
       await expect(layer.locator('span')).toHaveText([
         'QD 100 Testdokument',
         'Seite 1 von 1',
-        'Aufzugsteuerventil QD 100, Flow-Guide 2 1/2"',
-        'Betriebsdruck: 10 bis 60 bar',
-        'Pumpenfördermenge: 25 bis 800 l/min',
+        'Aufzugsteuerventil QD 100, 2 1/2"',
+        'Betriebsdruck (statisch, leerer Fahrkorb): 6 bis 100 bar',
+        'Pumpenfördermenge bei 20 bar: 501 bis 1959 l/min',
+        'Platzhalterinhalt für diese App, kein Dokument des Herstellers.',
       ]);
       const canvas = page.locator('#pdfContainer canvas');
       expect(await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([595 * deviceScaleFactor, 842 * deviceScaleFactor]);

@@ -1,0 +1,2 @@
+export const STAND_IN: Record<'gb' | 'de' | 'fr' | 'es', string>;
+export function documents(): { name: string; family: string; langs: Array<'gb' | 'de' | 'fr' | 'es'>; bytes: Buffer }[];
