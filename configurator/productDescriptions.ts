@@ -1,6 +1,7 @@
 // Product screen data: product code, picture and caption per card id, and the function
 // descriptions (up and down travel per model group, German and English). Plain data; the
-// product screen renders the headings in bold.
+// product screen renders the headings in bold. The texts are our stand-in wording until the
+// maker's replace them.
 
 export interface ProductEntry {
   /** Product code `ProdNameSelected`, shared in form with the drawing screens. */

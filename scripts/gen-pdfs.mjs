@@ -231,7 +231,9 @@ function spare(lang) {
   };
   return [
     ...['1.4', '2', '3', '4.1', '5', '6', '7.1', '7.6', '8', '9', 'A.1', 'kit'].map((m) => row('qd', m, 'QD')),
+    '',
     ...['1.4', '5', '7.1', '7.4', '9.1', 'S', 'PW', 'A.1', 'Z.1', 'kit'].map((m) => row('jx', m, 'JX')),
+    '',
     ...(lang === 'de'
       ? ['Bestellung mit Ventiltyp, Größe und Spulenspannung;', '    für den Steuerschieber mit der Einsatzgröße.']
       : ['Order with valve type, size and coil voltage;', '    for the flow guide, with the flow-guide size.']),
