@@ -241,8 +241,8 @@ function spare(lang) {
 }
 
 function leakage(list, lang) {
-  const down = part(list, '7.1', lang).name;
-  const seals = list === 'qd' ? (lang === 'de' ? `${down} 7 und Rückschlagventil 3` : `${down} 7 and check valve 3`) : `${down} 7`;
+  const down = named(list, '7.1', lang);
+  const seals = list === 'qd' ? (lang === 'de' ? `${down} und Rückschlagventil 3` : `${down} and check valve 3`) : down;
   return lang === 'de'
     ? [
         'Merkmal: der Fahrkorb sinkt an der Haltestelle bei geschlossenem Ventil.',
@@ -258,7 +258,7 @@ function leakage(list, lang) {
         'Test: close the ball valve. If the car now stays, the valve leaks;',
         'if it still sinks, the cylinder or the line leaks.',
         ...makeSafe(list, 'gb'),
-        `Then renew the seals of ${seals.replace(/^./, (c) => c.toLowerCase())}; clean the seats.`,
+        `Then renew the seals of the ${seals}; clean the seats.`,
         'Tighten the cover screws evenly, crosswise;',
         '    open the ball valve, check for leaks.',
       ];
