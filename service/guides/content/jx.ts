@@ -16,7 +16,7 @@ const paragraphs = { en: [VALVE_WARNING.en, COIL_NOTE.en, STAND_IN.en], de: [VAL
 const upNotes: { en: NoteText; de: NoteText } = {
   en: {
     paragraphs: paragraphs.en,
-    settingsLead: 'Standard settings, up travel (turns out from fully in; bypass screw 1 turned in: earlier, harder start; turned out: later, softer start):',
+    settingsLead: 'Standard settings, up travel (turns out from fully in; screw 1 turned in: earlier, harder start; turned out: later, softer start):',
     settings: [
       ['JX1', `bypass adjusting screw 1: 1½ · pressure relief valve: ${RELIEF.en}`],
       ['JX2', `bypass adjusting screw 1: 2 · pressure relief valve: ${RELIEF.en}`],
@@ -24,7 +24,7 @@ const upNotes: { en: NoteText; de: NoteText } = {
   },
   de: {
     paragraphs: paragraphs.de,
-    settingsLead: 'Grundeinstellung Hubfahrt (Umdrehungen heraus, von ganz eingedreht; Bypass-Schraube 1 eingedreht: früheres, härteres Anfahren; herausgedreht: späteres, weicheres Anfahren):',
+    settingsLead: 'Grundeinstellung Hubfahrt (Umdrehungen heraus, von ganz eingedreht; Schraube 1 eingedreht: früheres, härteres Anfahren; herausgedreht: späteres, weicheres Anfahren):',
     settings: [
       ['JX1', `Einstellschraube Bypass 1: 1½ · Überdruckventil: ${RELIEF.de}`],
       ['JX2', `Einstellschraube Bypass 1: 2 · Überdruckventil: ${RELIEF.de}`],

@@ -15,7 +15,7 @@ const paragraphs = { en: [VALVE_WARNING.en, COIL_NOTE.en, STAND_IN.en], de: [VAL
 const upNotes: { en: NoteText; de: NoteText } = {
   en: {
     paragraphs: paragraphs.en,
-    settingsLead: 'Standard settings, up travel (turns out from fully in; bypass screw 1 turned in: earlier, harder start; turned out: later, softer start):',
+    settingsLead: 'Standard settings, up travel (turns out from fully in; screw 1 turned in: earlier, harder start; turned out: later, softer start):',
     settings: [
       ['QD 3/4"', `bypass adjusting screw 1: 2 · pressure relief valve 2: ${RELIEF.en}`],
       ['QD 1 1/2"', `bypass adjusting screw 1: 2½ · pressure relief valve 2: ${RELIEF.en}`],
@@ -24,7 +24,7 @@ const upNotes: { en: NoteText; de: NoteText } = {
   },
   de: {
     paragraphs: paragraphs.de,
-    settingsLead: 'Grundeinstellung Hubfahrt (Umdrehungen heraus, von ganz eingedreht; Bypass-Schraube 1 eingedreht: früheres, härteres Anfahren; herausgedreht: späteres, weicheres Anfahren):',
+    settingsLead: 'Grundeinstellung Hubfahrt (Umdrehungen heraus, von ganz eingedreht; Schraube 1 eingedreht: früheres, härteres Anfahren; herausgedreht: späteres, weicheres Anfahren):',
     settings: [
       ['QD 3/4"', `Einstellschraube Bypass 1: 2 · Überdruckventil 2: ${RELIEF.de}`],
       ['QD 1 1/2"', `Einstellschraube Bypass 1: 2½ · Überdruckventil 2: ${RELIEF.de}`],
@@ -174,7 +174,7 @@ export const QD_CONTENT: GuideContent = {
         c('The down coil is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Die Senkspule ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht anzieht.'),
         c('The pipe rupture valve has closed.', `${RUPTURE_LINE.en} Only with the line sound, run the car up a little to open it; then check its setting (1.3 × the down flow).`, 'Das Leitungsbruchventil hat geschlossen.', `${RUPTURE_LINE.de} Nur bei einwandfreier Leitung den Fahrkorb kurz aufwärts fahren, damit es öffnet; dann Einstellung prüfen (das 1,3-Fache der Senkmenge).`),
         cs('The down valve piston is stuck.', 'remove the down valve piston, clean it and its bore; check line filter 8.', 'Der Senkkolben klemmt.', 'Senkkolben ausbauen, Kolben und Bohrung reinigen; Leitungsfilter 8 prüfen.'),
-        c('The slack rope valve has tripped: the ropes are slack because the car hangs in its safety gear or is jammed.', 'Do not reset the valve. Find why the car is held (safety gear caught, car jammed in its guides) and clear that cause; then the ropes carry the car again and the valve opens. Check the ropes.', 'Die Kolbensicherung hat ausgelöst: die Seile sind schlaff, weil der Fahrkorb in der Fangvorrichtung sitzt oder klemmt.', 'Kolbensicherung nicht zurückstellen. Ursache suchen und beseitigen (Fangvorrichtung eingerückt, Fahrkorb klemmt in den Führungen); danach tragen die Seile den Fahrkorb wieder und das Ventil öffnet. Seile prüfen.'),
+        c('The slack rope valve has tripped: the ropes are slack because the car hangs in its safety gear or is jammed.', 'Do not reset the slack rope valve. Find why the car is held (safety gear caught, car jammed in its guides) and clear that cause; then the ropes carry the car again and the valve opens. Check the ropes.', 'Die Kolbensicherung hat ausgelöst: die Seile sind schlaff, weil der Fahrkorb in der Fangvorrichtung sitzt oder klemmt.', 'Kolbensicherung nicht zurückstellen. Ursache suchen und beseitigen (Fangvorrichtung eingerückt, Fahrkorb klemmt in den Führungen); danach tragen die Seile den Fahrkorb wieder und das Ventil öffnet. Seile prüfen.'),
       ],
     },
     {

@@ -64,7 +64,7 @@ export const QD4_CONTENT: GuideContent = {
       c('The run signal of the lift controller does not reach the drive.', 'Check the terminals RUN and UP and their wiring.', 'Das Fahrsignal der Aufzugsteuerung erreicht den Umrichter nicht.', 'Klemmen RUN und UP und deren Verdrahtung prüfen.'),
       c('The drive is in alarm.', 'Read the alarm on the operator panel, remove its cause and reset the drive.', 'Der Umrichter steht im Alarm.', 'Alarm am Bedienfeld ablesen, Ursache beheben und Umrichter zurücksetzen.'),
       c('The drive is in local mode.', 'Set P0.01 to terminal control.', 'Der Umrichter steht auf Vor-Ort-Bedienung.', 'P0.01 auf Klemmensteuerung stellen.'),
-      c('The motor contactor does not close.', 'Check the contactor and the safety chain.', 'Das Motorschütz zieht nicht an.', 'Schütz und Sicherheitskreis prüfen.'),
+      c('The motor contactor does not pull in.', 'Check the contactor and the safety chain.', 'Das Motorschütz zieht nicht an.', 'Schütz und Sicherheitskreis prüfen.'),
       c('Maximum frequency P1.01 is 0 Hz.', 'Set P1.01 to the frequency on the motor nameplate.', 'Maximalfrequenz P1.01 steht auf 0 Hz.', 'P1.01 auf die Frequenz des Motortypenschilds stellen.'),
       c('The up coil gets no voltage from relay R1.', 'Check relay R1 of the drive and the wiring to the coil (see A**).', 'Die Hubspule bekommt vom Relais R1 keine Spannung.', 'Relais R1 des Umrichters und Verdrahtung zur Spule prüfen (siehe A**).'),
     ]),
@@ -106,17 +106,17 @@ export const QD4_CONTENT: GuideContent = {
     ]),
     f(29, 'Alarm "E-OC" (overcurrent)', 'Alarm "E-OC" (Überstrom)', [
       c('Acceleration time P1.05 is too short.', 'Lengthen P1.05.', 'Beschleunigungszeit P1.05 ist zu kurz.', 'P1.05 verlängern.'),
-      c('Short circuit or earth fault in the motor cable.', 'Test the insulation of cable and motor.', 'Kurzschluss oder Erdschluss in der Motorleitung.', 'Isolation von Leitung und Motor prüfen.'),
+      c('Short circuit or earth fault in the motor cable.', 'Switch off and lock the main switch and disconnect the motor cable from the drive; then test the insulation of cable and motor.', 'Kurzschluss oder Erdschluss in der Motorleitung.', 'Hauptschalter ausschalten und gegen Wiedereinschalten sichern, Motorleitung vom Umrichter abklemmen; dann Isolation von Leitung und Motor prüfen.'),
     ]),
     f(31, 'Alarm "E-OU" (overvoltage)', 'Alarm "E-OU" (Überspannung)', [
       c('Deceleration time P1.06 is too short, or the supply voltage is too high.', 'Lengthen P1.06; measure the supply voltage.', 'Verzögerungszeit P1.06 ist zu kurz oder die Netzspannung zu hoch.', 'P1.06 verlängern; Netzspannung messen.'),
     ]),
     f(32, 'Alarm "E-LU" (undervoltage)', 'Alarm "E-LU" (Unterspannung)', [
       c('The supply voltage drops at start.', 'Measure the supply under load; check the supply cable size.', 'Die Netzspannung bricht beim Anfahren ein.', 'Netz unter Last messen; Querschnitt der Zuleitung prüfen.'),
-      c('A supply terminal is loose.', 'Tighten the supply terminals of the drive.', 'Eine Netzklemme ist lose.', 'Netzklemmen des Umrichters nachziehen.'),
+      c('A supply terminal is loose.', 'Switch off and lock the main switch and wait until the DC link of the drive has discharged (at least 5 min); then tighten the supply terminals of the drive.', 'Eine Netzklemme ist lose.', 'Hauptschalter ausschalten und gegen Wiedereinschalten sichern, warten, bis der Zwischenkreis des Umrichters entladen ist (mindestens 5 min); dann Netzklemmen des Umrichters nachziehen.'),
     ]),
     f(34, 'Alarm "E-OH" (drive overheated)', 'Alarm "E-OH" (Umrichter überhitzt)', [
-      c('The drive fan is blocked or the machine room is too hot.', 'Clean the fan and the heat sink; ventilate the machine room.', 'Der Lüfter des Umrichters ist blockiert oder der Maschinenraum zu warm.', 'Lüfter und Kühlkörper reinigen; Maschinenraum lüften.'),
+      c('The drive fan is blocked or the machine room is too hot.', 'Switch off and lock the main switch; clean the fan and the heat sink; ventilate the machine room.', 'Der Lüfter des Umrichters ist blockiert oder der Maschinenraum zu warm.', 'Hauptschalter ausschalten und gegen Wiedereinschalten sichern; Lüfter und Kühlkörper reinigen; Maschinenraum lüften.'),
     ]),
     f(35, 'Alarm "E-OL" (motor overload)', 'Alarm "E-OL" (Motorüberlast)', [
       c('Motor rated current P1.03 is set too low.', 'Set P1.03 from the motor nameplate.', 'Motornennstrom P1.03 ist zu niedrig eingestellt.', 'P1.03 nach Motortypenschild einstellen.'),
