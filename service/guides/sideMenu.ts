@@ -125,6 +125,16 @@ const isRow = (el: HTMLElement) => /^trouble_\d+_/.test(el.id);
  * Opens the panel on a leftward swipe that starts in the right third of the screen. The area
  * leaves only vertical panning and pinch zoom to the browser, so a finger's sideways move stays ours.
  */
+/** A mouse swipe that starts and ends on one row also clicks it; that click is the swipe's own. */
+function swallowNextClick(): void {
+  const swallow = (ev: Event) => {
+    ev.stopPropagation();
+    ev.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+}
+
 function openPanelOnSwipe(area: HTMLElement): void {
   let start: { id: number; x: number; y: number } | null = null;
   area.style.touchAction = 'pan-y pinch-zoom';
@@ -135,7 +145,10 @@ function openPanelOnSwipe(area: HTMLElement): void {
     if (!start || ev.pointerId !== start.id) return;
     const [dx, dy] = [ev.clientX - start.x, ev.clientY - start.y];
     start = null;
-    if (ev.type === 'pointerup' && dx < -60 && Math.abs(dy) < Math.abs(dx) / 2) openPanel(PANEL_ID);
+    if (ev.type === 'pointerup' && dx < -60 && Math.abs(dy) < Math.abs(dx) / 2) {
+      swallowNextClick();
+      openPanel(PANEL_ID);
+    }
   };
   area.addEventListener('pointerup', end);
   area.addEventListener('pointercancel', end);

@@ -170,12 +170,16 @@ test.describe('side-menu guide screens: fault buttons, rows, Up and Down', () =>
   test('JX copy with the header in the panel: a swipe opens it, the help stays open, rows are not marked', async ({ page }) => {
     await open(page, 'trouble_shooting_jx - Kopie.html?jx&de');
     const panel = page.locator('#rightQKpanel');
+    // the swipe starts and ends on one row: the click that the mouse gives with it is no row tap
+    const rowAt = (x: number, y: number) => page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[id^="trouble_"]')?.id, [x, y]);
+    expect([await rowAt(370, 400), await rowAt(250, 410)]).toEqual(['trouble_1_de', 'trouble_1_de']);
     await page.mouse.move(370, 400);
     await page.mouse.down();
     await page.mouse.move(250, 410, { steps: 5 });
     await page.mouse.up();
     await expect(panel).toHaveClass(/ui-panel-open/);
     await expect(panel.locator('#upShow')).toBeVisible();
+    await expect(page.locator('.msgbox-backdrop')).toHaveCount(0);
 
     await panel.locator('#downShow').click();
     await expect(panel).toHaveClass(/ui-panel-open/);

@@ -79,11 +79,12 @@ describe.each(Object.entries(FORM))('%s guide content', (_name, form) => {
     const entries = PART_LISTS[_name as ListName].flatMap((g) => g.entries);
     const mark = (name: string) => entries.find((e) => e.en === name)?.m.split('.')[0];
     const named: [RegExp, string][] = [
-      [/[Bb]ypass adjuster (\d+)|Bypass-Schraube (\d+)/g, 'Bypass adjusting screw'],
+      [/[Bb]ypass adjusting screw (\d+)|Einstellschraube Bypass (\d+)/g, 'Bypass adjusting screw'],
       [/[Rr]elief valve (\d+)|Überdruckventil (\d+)/g, 'Pressure relief valve, complete'],
       [/[Mm]anual lowering screw (\d+)|Notablassschraube (\d+)/g, 'Manual lowering screw'],
-      [/[Dd]own speed adjuster (\d+)|Senkgeschwindigkeits-Schraube (\d+)/g, 'Down speed adjusting screw'],
-      [/[Dd]own leveling adjuster (\d+)|Schleichfahrt-Schraube (\d+)/g, 'Down leveling adjusting screw'],
+      [/[Dd]own speed adjusting screw (\d+)|Einstellschraube Senkgeschwindigkeit (\d+)/g, 'Down speed adjusting screw'],
+      [/[Dd]own leveling adjusting screw (\d+)|Einstellschraube Abwärts-Schleichfahrt (\d+)/g, 'Down leveling adjusting screw'],
+      [/[Cc]heck valve plug (\d+)|Rückschlagventil-Stopfen (\d+)/g, 'Check valve plug'],
       [/[Ll]ine filter (\d+)|Leitungsfilter (\d+)/g, 'Line filter'],
       [/[Ff]low guide (\d+)|Steuerschieber (\d+)/g, 'Flow guide'],
     ];
@@ -92,7 +93,7 @@ describe.each(Object.entries(FORM))('%s guide content', (_name, form) => {
     const notes = content.notes.flatMap((n) => [n.en, n.de].flatMap((t) => t.settings.map(([, v]) => v)));
     for (const [m, text] of [...rows(content).flatMap(([m, r]) => texts(r).map((t) => [m, t] as const)), ...notes.map((t) => ['notes', t] as const)]) {
       for (const [re, part] of named) for (const hit of text.matchAll(re)) expect([m, part, hit[1] ?? hit[2]]).toEqual([m, part, mark(part)]);
-      for (const hit of text.matchAll(/\b(?:adjuster|Schraube) (\d+)/g)) expect([m, hit[0], screws.has(hit[1])]).toEqual([m, hit[0], true]);
+      for (const hit of text.matchAll(/(?<!lowering )\b(?:screw|Schraube) (\d+)/g)) expect([m, hit[0], screws.has(hit[1])]).toEqual([m, hit[0], true]);
       expect(text, `row ${m}: the drawings letter their coils A to D and mark other parts S and L`).not.toMatch(/\b[Cc]oil [A-Z]\b|Spule [A-Z]\b/);
     }
     for (const [m, r] of rows(content)) {

@@ -1,63 +1,78 @@
 // QD guide: 8 up-travel and 8 down-travel faults, 72 rows per language (no row 39),
 // notes panels 75 (up travel) and 74 (down travel).
-// Parts that the QD drawing shows carry its marks: 1 bypass adjuster, 2 relief valve, 4 flow
-// guide, 5 manual lowering screw, 7 down speed adjuster, 8 line filter, 9 down leveling
-// adjuster. The acceleration, deceleration and up leveling adjusters and the coils (up, down,
-// leveling) go by what they do. Every adjuster throttles: turned in, the movement it sets
-// gets slower or softer (the bypass adjuster: less oil passes the bypass, so the car starts
-// sooner); turned out, quicker or harder.
+// Parts that the QD drawing shows carry its marks: 1 bypass adjusting screw, 2 pressure relief
+// valve, 3 check valve plug, 4 flow guide, 5 manual lowering screw, 7 down speed adjusting
+// screw, 8 line filter, 9 down leveling adjusting screw. The drawing shows no other adjuster, so
+// no row names one; the coils (up, down, leveling) go by what they do. Screws 7 and 9 throttle
+// their flow: turned in, slower; turned out, faster. Bypass screw 1 works the other way round:
+// turned in, less oil passes the bypass, so the car starts sooner and harder; turned out, later
+// and softer. Manual lowering screw 5 is opened only while it is held.
 import { c, o, t, type GuideContent, type NoteText } from '../types';
+import { BLEED, COIL_NOTE, cs, OVERLOAD_FIX, RELIEF, RUPTURE_LINE, STAND_IN, VALVE_WARNING } from './common';
 
-const warning = {
-  en: ['Warning:', 'The valves leave the works adjusted. Test the electrical operation (coil voltages and controller signals) before you change any setting.'],
-  de: ['Achtung:', 'Die Ventile werden eingestellt ausgeliefert. Vor jeder Änderung einer Einstellung die elektrische Funktion (Spulenspannungen und Steuersignale) prüfen.'],
-} as const;
-
-const coilNote = {
-  en: ['A**', 'Coil test: with the coil energised, lift it a little off its tube. A working coil holds firmly against the pull. A coil that gets hot without pulling is faulty: replace it and check the supply voltage.'],
-  de: ['A**', 'Spulenprüfung: die Spule unter Spannung etwas vom Führungsrohr abheben. Eine intakte Spule zieht spürbar. Wird die Spule heiß, ohne zu ziehen, ist sie defekt: austauschen und die Versorgungsspannung prüfen.'],
-} as const;
+const paragraphs = { en: [VALVE_WARNING.en, COIL_NOTE.en, STAND_IN.en], de: [VALVE_WARNING.de, COIL_NOTE.de, STAND_IN.de] };
 
 const upNotes: { en: NoteText; de: NoteText } = {
   en: {
-    paragraphs: [warning.en, coilNote.en],
-    settingsLead: 'Standard settings, up travel (turns out from fully in):',
+    paragraphs: paragraphs.en,
+    settingsLead: 'Standard settings, up travel (turns out from fully in; screw 1 turned in: earlier, harder start; turned out: later, softer start):',
     settings: [
-      ['QD 3/4"', 'bypass 1: 2 · up acceleration: 1½ · up deceleration: 1 · relief valve 2: 1.4 × static pressure'],
-      ['QD 1 1/2"', 'bypass 1: 2½ · up acceleration: 2 · up deceleration: 1½ · relief valve 2: 1.4 × static pressure'],
-      ['QD 2 1/2"', 'bypass 1: 3 · up acceleration: 2½ · up deceleration: 2 · relief valve 2: 1.4 × static pressure'],
+      ['QD 3/4"', `bypass adjusting screw 1: 2 · pressure relief valve 2: ${RELIEF.en}`],
+      ['QD 1 1/2"', `bypass adjusting screw 1: 2½ · pressure relief valve 2: ${RELIEF.en}`],
+      ['QD 2 1/2"', `bypass adjusting screw 1: 3 · pressure relief valve 2: ${RELIEF.en}`],
     ],
   },
   de: {
-    paragraphs: [warning.de, coilNote.de],
-    settingsLead: 'Grundeinstellung Hubfahrt (Umdrehungen heraus, von ganz eingedreht):',
+    paragraphs: paragraphs.de,
+    settingsLead: 'Grundeinstellung Hubfahrt (Umdrehungen heraus, von ganz eingedreht; Schraube 1 eingedreht: früheres, härteres Anfahren; herausgedreht: späteres, weicheres Anfahren):',
     settings: [
-      ['QD 3/4"', 'Bypass 1: 2 · Beschleunigung Hubfahrt: 1½ · Verzögerung Hubfahrt: 1 · Überdruckventil 2: 1,4 × statischer Druck'],
-      ['QD 1 1/2"', 'Bypass 1: 2½ · Beschleunigung Hubfahrt: 2 · Verzögerung Hubfahrt: 1½ · Überdruckventil 2: 1,4 × statischer Druck'],
-      ['QD 2 1/2"', 'Bypass 1: 3 · Beschleunigung Hubfahrt: 2½ · Verzögerung Hubfahrt: 2 · Überdruckventil 2: 1,4 × statischer Druck'],
+      ['QD 3/4"', `Einstellschraube Bypass 1: 2 · Überdruckventil 2: ${RELIEF.de}`],
+      ['QD 1 1/2"', `Einstellschraube Bypass 1: 2½ · Überdruckventil 2: ${RELIEF.de}`],
+      ['QD 2 1/2"', `Einstellschraube Bypass 1: 3 · Überdruckventil 2: ${RELIEF.de}`],
     ],
   },
 };
 
 const downNotes: { en: NoteText; de: NoteText } = {
   en: {
-    paragraphs: [warning.en, coilNote.en],
-    settingsLead: 'Standard settings, down travel (turns out from fully in):',
+    paragraphs: paragraphs.en,
+    settingsLead: 'Standard settings, down travel (turns out from fully in; screws 7 and 9 turned in: slower; turned out: faster):',
     settings: [
-      ['QD 3/4"', 'down acceleration: 1 · down speed 7: 2 · down leveling 9: 1 · down deceleration: 1½'],
-      ['QD 1 1/2"', 'down acceleration: 1½ · down speed 7: 2½ · down leveling 9: 1½ · down deceleration: 2'],
-      ['QD 2 1/2"', 'down acceleration: 2 · down speed 7: 3 · down leveling 9: 2 · down deceleration: 2½'],
+      ['QD 3/4"', 'down speed adjusting screw 7: 2 · down leveling adjusting screw 9: 1'],
+      ['QD 1 1/2"', 'down speed adjusting screw 7: 2½ · down leveling adjusting screw 9: 1½'],
+      ['QD 2 1/2"', 'down speed adjusting screw 7: 3 · down leveling adjusting screw 9: 2'],
     ],
   },
   de: {
-    paragraphs: [warning.de, coilNote.de],
-    settingsLead: 'Grundeinstellung Senkfahrt (Umdrehungen heraus, von ganz eingedreht):',
+    paragraphs: paragraphs.de,
+    settingsLead: 'Grundeinstellung Senkfahrt (Umdrehungen heraus, von ganz eingedreht; Schrauben 7 und 9 eingedreht: langsamer; herausgedreht: schneller):',
     settings: [
-      ['QD 3/4"', 'Beschleunigung Senkfahrt: 1 · Senkgeschwindigkeit 7: 2 · Schleichfahrt 9: 1 · Verzögerung Senkfahrt: 1½'],
-      ['QD 1 1/2"', 'Beschleunigung Senkfahrt: 1½ · Senkgeschwindigkeit 7: 2½ · Schleichfahrt 9: 1½ · Verzögerung Senkfahrt: 2'],
-      ['QD 2 1/2"', 'Beschleunigung Senkfahrt: 2 · Senkgeschwindigkeit 7: 3 · Schleichfahrt 9: 2 · Verzögerung Senkfahrt: 2½'],
+      ['QD 3/4"', 'Einstellschraube Senkgeschwindigkeit 7: 2 · Einstellschraube Abwärts-Schleichfahrt 9: 1'],
+      ['QD 1 1/2"', 'Einstellschraube Senkgeschwindigkeit 7: 2½ · Einstellschraube Abwärts-Schleichfahrt 9: 1½'],
+      ['QD 2 1/2"', 'Einstellschraube Senkgeschwindigkeit 7: 3 · Einstellschraube Abwärts-Schleichfahrt 9: 2'],
     ],
   },
+};
+
+/** Rows that the 15-fault content repeats. */
+export const QD_ROWS = {
+  flowGuideFit: cs(
+    'Flow guide 4 does not fit the pump flow and the minimum pressure.', 'fit flow guide 4 of the flow guide size that the configurator gives.',
+    'Steuerschieber 4 passt nicht zu Pumpenfördermenge und Mindestdruck.', 'Steuerschieber 4 der Einsatzgröße einsetzen, die der Konfigurator angibt.',
+  ),
+  overloadDown: c(
+    'The car is loaded above its rated load: it runs down too fast and stops hard.', OVERLOAD_FIX.en,
+    'Der Fahrkorb ist über die Nennlast beladen: er fährt zu schnell abwärts und hält hart.', OVERLOAD_FIX.de,
+  ),
+  dirtDownPiston: cs(
+    'Dirt at the down valve piston: it sticks, then jumps open, and does not seal on its seat.', 'remove the down valve piston, clean it, its bore and the valve seat; check line filter 8.',
+    'Schmutz am Senkkolben: er klemmt, springt dann auf und dichtet auf seinem Sitz nicht ab.', 'Senkkolben ausbauen, Kolben, Bohrung und Ventilsitz reinigen; Leitungsfilter 8 prüfen.',
+  ),
+  pumpWorn: cs(
+    'The pump is worn: it delivers less than its rated flow and runs loud.', 'replace the worn pump.',
+    'Die Pumpe ist verschlissen: sie fördert weniger als ihre Nennmenge und läuft laut.', 'verschlissene Pumpe austauschen.',
+    { en: 'Measure the pump flow and check the coupling.', de: 'Fördermenge messen und Kupplung prüfen.' },
+  ),
 };
 
 export const QD_CONTENT: GuideContent = {
@@ -67,19 +82,19 @@ export const QD_CONTENT: GuideContent = {
       first: 1,
       title: { en: 'Car does not move up', de: 'Fahrkorb fährt nicht aufwärts' },
       rows: [
-        t('Test: Close the ball valve to the cylinder and run the pump. Does the gauge rise to the relief valve setting?', 'Test: Kugelhahn zum Zylinder schließen und Pumpe laufen lassen. Steigt der Druck am Manometer bis zum Einstelldruck des Überdruckventils?'),
+        t('Test: Close the ball valve to the cylinder and run the pump. Does the gauge rise to the setting of pressure relief valve 2? Open the ball valve again after the test.', 'Test: Kugelhahn zum Zylinder schließen und Pumpe laufen lassen. Steigt der Druck am Manometer bis zum Einstelldruck von Überdruckventil 2? Kugelhahn nach der Prüfung wieder öffnen.'),
         c('The pump turns the wrong way (two supply phases swapped).', 'Swap two phases of the motor supply.', 'Die Pumpe dreht falsch herum (zwei Phasen vertauscht).', 'Zwei Phasen der Motorzuleitung tauschen.'),
         c('The up coil gets no voltage.', 'Check the controller output and the wiring to the up coil (see A**).', 'Die Hubspule bekommt keine Spannung.', 'Ausgang der Steuerung und Verdrahtung zur Hubspule prüfen (siehe A**).'),
-        c('The up coil is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Die Hubspule ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht zieht.'),
-        c('Bypass adjuster 1 is turned out too far.', 'Turn adjuster 1 in until the car starts, then set it as in the notes.', 'Bypass-Schraube 1 ist zu weit herausgedreht.', 'Schraube 1 eindrehen, bis der Fahrkorb anfährt, dann nach Grundeinstellung einstellen.'),
-        c('Relief valve 2 is set too low.', 'Set the relief valve to 1.4 times the static pressure at full load.', 'Überdruckventil 2 ist zu niedrig eingestellt.', 'Überdruckventil auf das 1,4-fache des statischen Drucks bei Volllast einstellen.'),
-        c('Dirt in the orifice of the bypass piston.', 'Remove the bypass piston and clean its orifice.', 'Schmutz in der Düse des Bypasskolbens.', 'Bypasskolben ausbauen und Düse reinigen.'),
-        c('Line filter 8 is blocked.', 'Clean or replace line filter 8.', 'Leitungsfilter 8 ist verstopft.', 'Leitungsfilter 8 reinigen oder austauschen.'),
-        c('Manual lowering screw 5 is open.', 'Close manual lowering screw 5.', 'Notablassschraube 5 ist offen.', 'Notablassschraube 5 schließen.'),
+        c('The up coil is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Die Hubspule ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht anzieht.'),
+        c('Bypass adjusting screw 1 is turned out too far.', 'Turn screw 1 in until the car starts, then set it as in the notes.', 'Einstellschraube Bypass 1 ist zu weit herausgedreht.', 'Schraube 1 eindrehen, bis der Fahrkorb anfährt, dann nach Grundeinstellung einstellen.'),
+        c('Pressure relief valve 2 is set too low.', `Set pressure relief valve 2 to ${RELIEF.en}.`, 'Überdruckventil 2 ist zu niedrig eingestellt.', `Überdruckventil 2 auf ${RELIEF.de} einstellen.`),
+        cs('Dirt in the orifice of the bypass piston.', 'remove the bypass piston and clean its orifice.', 'Schmutz in der Düse des Bypasskolbens.', 'Bypasskolben ausbauen und Düse reinigen.'),
+        cs('Line filter 8 is blocked.', 'clean or replace line filter 8.', 'Leitungsfilter 8 ist verstopft.', 'Leitungsfilter 8 reinigen oder austauschen.'),
+        c('Manual lowering screw 5 is open.', 'Close manual lowering screw 5 firmly.', 'Notablassschraube 5 ist offen.', 'Notablassschraube 5 fest schließen.'),
         c('The oil level is too low and the pump draws air.', 'Top up the oil to the mark with the car at the lowest floor.', 'Der Ölstand ist zu niedrig, die Pumpe saugt Luft.', 'Öl bis zur Marke auffüllen, Fahrkorb in der untersten Haltestelle.'),
         c('The motor stays in star (star-delta starter does not switch).', 'Check the star-delta timer and its contactors.', 'Der Motor bleibt in Stern (Stern-Dreieck-Anlauf schaltet nicht um).', 'Stern-Dreieck-Zeitrelais und Schütze prüfen.'),
-        c('The car is loaded above its rated load.', 'Check the load and the overload device.', 'Der Fahrkorb ist über die Nennlast beladen.', 'Beladung und Überlasteinrichtung prüfen.'),
-        t('Test: With the pump running, lift the up coil off and push its pin by hand. Does the car move up now?', 'Test: Bei laufender Pumpe die Hubspule abnehmen und den Stift von Hand drücken. Fährt der Fahrkorb jetzt aufwärts?'),
+        c('The car is loaded above its rated load.', OVERLOAD_FIX.en, 'Der Fahrkorb ist über die Nennlast beladen.', OVERLOAD_FIX.de),
+        t('Test: Car empty, landing doors closed. With the pump running, lift the up coil off its armature tube and press its pin by hand; let go to stop. Does the car move up now?', 'Test: Fahrkorb leer, Schachttüren geschlossen. Bei laufender Pumpe die Hubspule vom Ankerrohr abnehmen und den Stift von Hand drücken; zum Anhalten loslassen. Fährt der Fahrkorb jetzt aufwärts?'),
       ],
     },
     {
@@ -87,10 +102,10 @@ export const QD_CONTENT: GuideContent = {
       title: { en: 'Car starts up late', de: 'Fahrkorb fährt verzögert aufwärts an' },
       rows: [
         t('Test: Time the delay from pump start to car start. Is it longer than 3 seconds?', 'Test: Zeit vom Pumpenstart bis zum Anfahren messen. Ist sie länger als 3 Sekunden?'),
-        c('Bypass adjuster 1 is turned out too far.', 'Turn adjuster 1 in by half a turn and try again.', 'Bypass-Schraube 1 ist zu weit herausgedreht.', 'Schraube 1 eine halbe Umdrehung eindrehen und erneut prüfen.'),
-        c('The up acceleration adjuster is turned in too far; the car gathers speed too slowly.', 'Turn the up acceleration adjuster out by a quarter turn at a time.', 'Die Beschleunigungs-Schraube Hubfahrt ist zu weit eingedreht; der Fahrkorb beschleunigt zu langsam.', 'Beschleunigungs-Schraube Hubfahrt in Vierteldrehungen herausdrehen.'),
-        c('The up coil pulls late because its voltage is low.', 'Measure the coil voltage under load (see A**).', 'Die Hubspule zieht spät, weil ihre Spannung zu niedrig ist.', 'Spulenspannung unter Last messen (siehe A**).'),
-        c('Air in the cylinder or in the pipe.', 'Bleed the cylinder at its bleed screw.', 'Luft im Zylinder oder in der Leitung.', 'Zylinder an der Entlüftungsschraube entlüften.'),
+        c('Bypass adjusting screw 1 is turned out too far.', 'Turn screw 1 in by half a turn and try again.', 'Einstellschraube Bypass 1 ist zu weit herausgedreht.', 'Schraube 1 eine halbe Umdrehung eindrehen und erneut prüfen.'),
+        cs('The bypass piston closes slowly: its orifice is partly blocked.', 'remove the bypass piston and clean its orifice.', 'Der Bypasskolben schließt langsam: seine Düse ist teilweise verstopft.', 'Bypasskolben ausbauen und Düse reinigen.'),
+        c('The up coil pulls late because its voltage is low.', 'Measure the coil voltage under load (see A**).', 'Die Hubspule zieht spät an, weil ihre Spannung zu niedrig ist.', 'Spulenspannung unter Last messen (siehe A**).'),
+        c('Air in the cylinder or in the pipe.', BLEED.en, 'Luft im Zylinder oder in der Leitung.', BLEED.de),
         c('The oil is cold and thick.', 'Fit an oil heater or use oil of the recommended viscosity.', 'Das Öl ist kalt und dickflüssig.', 'Ölheizung einbauen oder Öl der empfohlenen Viskosität verwenden.'),
       ],
     },
@@ -98,10 +113,10 @@ export const QD_CONTENT: GuideContent = {
       first: 20,
       title: { en: 'Up travel too slow', de: 'Hubfahrt zu langsam' },
       rows: [
-        c('The pump delivers less than its rated flow (worn pump).', 'Measure the pump flow; replace a worn pump.', 'Die Pumpe fördert weniger als ihre Nennmenge (verschlissen).', 'Fördermenge messen; verschlissene Pumpe austauschen.'),
-        c('The bypass piston does not close fully.', 'Clean the bypass piston and check its O-ring.', 'Der Bypasskolben schließt nicht ganz.', 'Bypasskolben reinigen und O-Ring prüfen.'),
-        c('Relief valve 2 opens during travel.', 'Raise the relief setting to 1.4 times the static pressure.', 'Überdruckventil 2 öffnet während der Fahrt.', 'Überdruckventil auf das 1,4-fache des statischen Drucks einstellen.'),
-        c('Oil leaks at a fitting or hose.', 'Tighten the fittings and replace leaking seals.', 'Öl tritt an einer Verschraubung oder am Schlauch aus.', 'Verschraubungen nachziehen und undichte Dichtungen tauschen.'),
+        cs('The pump delivers less than its rated flow (worn pump).', 'replace the worn pump.', 'Die Pumpe fördert weniger als ihre Nennmenge (verschlissen).', 'verschlissene Pumpe austauschen.', { en: 'Measure the pump flow.', de: 'Fördermenge messen.' }),
+        cs('The bypass piston does not close fully.', 'remove and clean the bypass piston and check its O-ring.', 'Der Bypasskolben schließt nicht ganz.', 'Bypasskolben ausbauen, reinigen und O-Ring prüfen.'),
+        c('Pressure relief valve 2 opens during travel.', `Set pressure relief valve 2 to ${RELIEF.en}; if it still opens, check the car for overload.`, 'Überdruckventil 2 öffnet während der Fahrt.', `Überdruckventil 2 auf ${RELIEF.de} einstellen; öffnet es dann noch, Fahrkorb auf Überlast prüfen.`),
+        cs('Oil leaks at a fitting or hose.', 'tighten the fittings and replace leaking seals.', 'Öl tritt an einer Verschraubung oder am Schlauch aus.', 'Verschraubungen nachziehen und undichte Dichtungen austauschen.'),
         c('The motor runs below its rated speed.', 'Compare supply and motor nameplate; check the motor.', 'Der Motor läuft unter seiner Nenndrehzahl.', 'Netz und Typenschild vergleichen; Motor prüfen.'),
         c('The leveling coil stays energised at full speed.', 'Check the controller: the leveling coil must be off at full speed.', 'Die Schleichfahrtspule bleibt bei voller Fahrt erregt.', 'Steuerung prüfen: die Schleichfahrtspule muss bei voller Fahrt aus sein.'),
       ],
@@ -110,16 +125,16 @@ export const QD_CONTENT: GuideContent = {
       first: 26,
       title: { en: 'Hard start in up travel', de: 'Harter Anfahrruck aufwärts' },
       rows: [
-        c('The up acceleration adjuster is turned out too far.', 'Turn the up acceleration adjuster in until the start is smooth.', 'Die Beschleunigungs-Schraube Hubfahrt ist zu weit herausgedreht.', 'Beschleunigungs-Schraube Hubfahrt eindrehen, bis die Anfahrt weich ist.'),
-        c('The orifice of the bypass piston is missing or too large.', 'Fit the orifice of the valve size.', 'Die Düse des Bypasskolbens fehlt oder ist zu groß.', 'Düse passend zur Ventilgröße einsetzen.'),
-        c('Bypass adjuster 1 is turned in too far.', 'Turn adjuster 1 out by half a turn.', 'Bypass-Schraube 1 ist zu weit eingedreht.', 'Schraube 1 eine halbe Umdrehung herausdrehen.'),
+        QD_ROWS.flowGuideFit,
+        cs('The orifice of the bypass piston is missing or too large.', 'remove the bypass piston and fit the orifice of the valve size.', 'Die Düse des Bypasskolbens fehlt oder ist zu groß.', 'Bypasskolben ausbauen und Düse passend zur Ventilgröße einsetzen.'),
+        c('Bypass adjusting screw 1 is turned in too far.', 'Turn screw 1 out by half a turn.', 'Einstellschraube Bypass 1 ist zu weit eingedreht.', 'Schraube 1 eine halbe Umdrehung herausdrehen.'),
       ],
     },
     {
       first: 29,
       title: { en: 'Hard stop in up travel', de: 'Harter Halt aufwärts' },
       rows: [
-        c('The motor stops before the car has slowed to leveling speed.', 'Turn the up deceleration adjuster out, or delay the motor stop in the controller by 0.5 s.', 'Der Motor hält, bevor der Fahrkorb auf Schleichfahrt verzögert hat.', 'Verzögerungs-Schraube Hubfahrt herausdrehen oder Motorhalt in der Steuerung um 0,5 s verzögern.'),
+        c('The motor stops before the car has slowed to leveling speed.', 'Delay the motor stop in the controller by 0.5 s; check that the slow-down switch gives the full slow-down distance.', 'Der Motor hält, bevor der Fahrkorb auf Schleichfahrt verzögert hat.', 'Motorhalt in der Steuerung um 0,5 s verzögern; prüfen, ob der Verzögerungsschalter den vollen Verzögerungsweg gibt.'),
       ],
     },
     {
@@ -127,8 +142,8 @@ export const QD_CONTENT: GuideContent = {
       title: { en: 'No up leveling; car passes the floor', de: 'Keine Schleichfahrt aufwärts; Fahrkorb fährt über' },
       rows: [
         c('The leveling coil gets no voltage.', 'Check the controller output and the wiring to the leveling coil (see A**).', 'Die Schleichfahrtspule bekommt keine Spannung.', 'Ausgang der Steuerung und Verdrahtung zur Schleichfahrtspule prüfen (siehe A**).'),
-        c('The up deceleration adjuster is turned in too far; the car reaches the floor at full speed.', 'Turn the up deceleration adjuster out by a quarter turn at a time.', 'Die Verzögerungs-Schraube Hubfahrt ist zu weit eingedreht; der Fahrkorb erreicht die Haltestelle mit voller Fahrt.', 'Verzögerungs-Schraube Hubfahrt in Vierteldrehungen herausdrehen.'),
-        c('The up leveling speed is set too high: the up leveling adjuster is turned out too far.', 'Turn the up leveling adjuster in until the car levels at about 0.05 m/s.', 'Die Schleichfahrt aufwärts ist zu schnell eingestellt: die Schleichfahrt-Schraube Hubfahrt ist zu weit herausgedreht.', 'Schleichfahrt-Schraube Hubfahrt eindrehen, bis der Fahrkorb mit etwa 0,05 m/s einfährt.'),
+        c('The leveling coil is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Die Schleichfahrtspule ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht anzieht.'),
+        c('The controller gives no leveling signal in up travel.', 'Check the slow-down switch and its input at the controller.', 'Die Steuerung gibt in der Hubfahrt kein Schleichfahrtsignal.', 'Verzögerungsschalter und dessen Eingang an der Steuerung prüfen.'),
         c('The slow-down distance is too short.', 'Move the slow-down switch: about 250 mm per 0.1 m/s of speed.', 'Der Verzögerungsweg ist zu kurz.', 'Verzögerungsschalter versetzen: etwa 250 mm je 0,1 m/s Geschwindigkeit.'),
       ],
     },
@@ -136,17 +151,17 @@ export const QD_CONTENT: GuideContent = {
       first: 34,
       title: { en: 'Noise or vibration in up travel', de: 'Geräusche oder Schwingungen in der Hubfahrt' },
       rows: [
-        c('Air in the oil.', 'Bleed the system; check the oil level and the suction line.', 'Luft im Öl.', 'Anlage entlüften; Ölstand und Saugleitung prüfen.'),
-        c('The motor-pump coupling or the pump is worn.', 'Check the coupling and the pump; replace worn parts.', 'Kupplung oder Pumpe ist verschlissen.', 'Kupplung und Pumpe prüfen; verschlissene Teile austauschen.'),
+        c('Air in the oil.', `Check the oil level and the suction line. ${BLEED.en}`, 'Luft im Öl.', `Ölstand und Saugleitung prüfen. ${BLEED.de}`),
+        cs('The motor-pump coupling or the pump is worn.', 'replace the worn parts.', 'Kupplung oder Pumpe ist verschlissen.', 'verschlissene Teile austauschen.', { en: 'Check the coupling and the pump.', de: 'Kupplung und Pumpe prüfen.' }),
       ],
     },
     {
       first: 36,
       title: { en: 'Oil gets too hot', de: 'Öl wird zu heiß' },
       rows: [
-        c('Relief valve 2 opens on every trip.', 'Raise the relief setting to 1.4 times the static pressure.', 'Überdruckventil 2 öffnet bei jeder Fahrt.', 'Überdruckventil auf das 1,4-fache des statischen Drucks einstellen.'),
+        c('Pressure relief valve 2 opens on every trip.', `Set pressure relief valve 2 to ${RELIEF.en}.`, 'Überdruckventil 2 öffnet bei jeder Fahrt.', `Überdruckventil 2 auf ${RELIEF.de} einstellen.`),
         c('Too many trips per hour for the tank size.', 'Fit an oil cooler.', 'Zu viele Fahrten pro Stunde für die Tankgröße.', 'Ölkühler einbauen.'),
-        c('The bypass does not close; oil circulates during travel.', 'Clean the bypass piston and check bypass adjuster 1.', 'Der Bypass schließt nicht; Öl läuft während der Fahrt um.', 'Bypasskolben reinigen und Bypass-Schraube 1 prüfen.'),
+        cs('The bypass does not close; oil circulates during travel.', 'remove and clean the bypass piston; set bypass adjusting screw 1 as in the notes.', 'Der Bypass schließt nicht; Öl läuft während der Fahrt um.', 'Bypasskolben ausbauen und reinigen; Einstellschraube Bypass 1 nach Grundeinstellung einstellen.'),
       ],
     },
   ],
@@ -156,45 +171,45 @@ export const QD_CONTENT: GuideContent = {
       title: { en: 'Car does not move down', de: 'Fahrkorb fährt nicht abwärts' },
       rows: [
         c('The down coil gets no voltage.', 'Check the controller output and the wiring to the down coil (see A**).', 'Die Senkspule bekommt keine Spannung.', 'Ausgang der Steuerung und Verdrahtung zur Senkspule prüfen (siehe A**).'),
-        c('The down coil is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Die Senkspule ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht zieht.'),
-        c('The pipe rupture valve has closed.', 'Run the car up a little to open it; check its setting.', 'Das Leitungsbruchventil hat geschlossen.', 'Fahrkorb kurz aufwärts fahren, um es zu öffnen; Einstellung prüfen.'),
-        c('The down piston is stuck.', 'Remove the down piston and clean it and its bore.', 'Der Senkkolben klemmt.', 'Senkkolben ausbauen, Kolben und Bohrung reinigen.'),
-        c('The slack rope valve (PW) has tripped.', 'Check the ropes and reset the valve.', 'Die Kolbensicherung (PW) hat ausgelöst.', 'Seile prüfen und die Kolbensicherung zurücksetzen.'),
+        c('The down coil is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Die Senkspule ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht anzieht.'),
+        c('The pipe rupture valve has closed.', `${RUPTURE_LINE.en} Only with the line sound, run the car up a little to open it; then check its setting (1.3 × the down flow).`, 'Das Leitungsbruchventil hat geschlossen.', `${RUPTURE_LINE.de} Nur bei einwandfreier Leitung den Fahrkorb kurz aufwärts fahren, damit es öffnet; dann Einstellung prüfen (das 1,3-Fache der Senkmenge).`),
+        cs('The down valve piston is stuck.', 'remove the down valve piston, clean it and its bore; check line filter 8.', 'Der Senkkolben klemmt.', 'Senkkolben ausbauen, Kolben und Bohrung reinigen; Leitungsfilter 8 prüfen.'),
+        c('The slack rope valve has tripped: the ropes are slack because the car hangs in its safety gear or is jammed.', 'Do not reset the slack rope valve. Find why the car is held (safety gear caught, car jammed in its guides) and clear that cause; then the ropes carry the car again and the valve opens. Check the ropes.', 'Die Kolbensicherung hat ausgelöst: die Seile sind schlaff, weil der Fahrkorb in der Fangvorrichtung sitzt oder klemmt.', 'Kolbensicherung nicht zurückstellen. Ursache suchen und beseitigen (Fangvorrichtung eingerückt, Fahrkorb klemmt in den Führungen); danach tragen die Seile den Fahrkorb wieder und das Ventil öffnet. Seile prüfen.'),
       ],
     },
     {
       first: 45,
       title: { en: 'Down travel too slow', de: 'Senkfahrt zu langsam' },
       rows: [
-        c('Down speed adjuster 7 is turned in too far.', 'Turn adjuster 7 out until the rated speed is reached.', 'Senkgeschwindigkeits-Schraube 7 ist zu weit eingedreht.', 'Schraube 7 herausdrehen, bis die Nenngeschwindigkeit erreicht ist.'),
+        c('Down speed adjusting screw 7 is turned in too far.', 'Turn screw 7 out until the rated speed is reached.', 'Einstellschraube Senkgeschwindigkeit 7 ist zu weit eingedreht.', 'Schraube 7 herausdrehen, bis die Nenngeschwindigkeit erreicht ist.'),
         c('The oil is cold and thick.', 'Fit an oil heater.', 'Das Öl ist kalt und dickflüssig.', 'Ölheizung einbauen.'),
-        c('The pipe rupture valve is set too close to the down flow.', 'Set the pipe rupture valve to 1.3 times the down flow.', 'Das Leitungsbruchventil ist zu nah an der Senkmenge eingestellt.', 'Leitungsbruchventil auf das 1,3-fache der Senkmenge einstellen.'),
-        c('The static pressure of the empty car is below the valve minimum.', 'Check the minimum pressure; fit a smaller down flow guide.', 'Der statische Druck des leeren Fahrkorbs liegt unter dem Ventilminimum.', 'Mindestdruck prüfen; kleineren Steuerschieber einsetzen.'),
+        c('The pipe rupture valve is set too close to the down flow.', 'Set the pipe rupture valve to 1.3 × the down flow, as its documentation says.', 'Das Leitungsbruchventil ist zu nah an der Senkmenge eingestellt.', 'Leitungsbruchventil auf das 1,3-Fache der Senkmenge einstellen, wie seine Dokumentation angibt.'),
+        cs('The static pressure of the empty car is low for flow guide 4: the flow guide lets too little oil through.', 'fit flow guide 4 of the larger flow guide size that the configurator gives for the empty-car pressure.', 'Der statische Druck des leeren Fahrkorbs ist für Steuerschieber 4 zu niedrig: der Steuerschieber lässt zu wenig Öl durch.', 'Steuerschieber 4 der größeren Einsatzgröße einsetzen, die der Konfigurator für den Druck des leeren Fahrkorbs angibt.', { en: 'Check that the empty-car pressure is not below the valve minimum.', de: 'Prüfen, ob der Druck des leeren Fahrkorbs nicht unter dem Ventilminimum liegt.' }),
       ],
     },
     {
       first: 49,
       title: { en: 'Down travel too fast', de: 'Senkfahrt zu schnell' },
       rows: [
-        c('Down speed adjuster 7 is turned out too far.', 'Turn adjuster 7 in until the rated speed is reached.', 'Senkgeschwindigkeits-Schraube 7 ist zu weit herausgedreht.', 'Schraube 7 eindrehen, bis die Nenngeschwindigkeit erreicht ist.'),
+        c('Down speed adjusting screw 7 is turned out too far.', 'Turn screw 7 in until the rated speed is reached.', 'Einstellschraube Senkgeschwindigkeit 7 ist zu weit herausgedreht.', 'Schraube 7 eindrehen, bis die Nenngeschwindigkeit erreicht ist.'),
         c('The oil is hot and thin.', 'Fit an oil cooler.', 'Das Öl ist heiß und dünnflüssig.', 'Ölkühler einbauen.'),
-        c('Flow guide 4 does not fit the lift.', 'Fit the flow guide that the configurator gives.', 'Steuerschieber 4 passt nicht zur Anlage.', 'Den Steuerschieber einsetzen, den der Konfigurator angibt.'),
-        c('The car is loaded above its rated load.', 'Check the load; fit a pressure compensated flow guide (DJ).', 'Der Fahrkorb ist über die Nennlast beladen.', 'Beladung prüfen; druckkompensierten Steuerschieber (DJ) einsetzen.'),
+        cs('Flow guide 4 does not fit the lift.', 'fit flow guide 4 of the flow guide size that the configurator gives.', 'Steuerschieber 4 passt nicht zur Anlage.', 'Steuerschieber 4 der Einsatzgröße einsetzen, die der Konfigurator angibt.'),
+        c('The car is loaded above its rated load.', OVERLOAD_FIX.en, 'Der Fahrkorb ist über die Nennlast beladen.', OVERLOAD_FIX.de),
       ],
     },
     {
       first: 53,
       title: { en: 'Hard start in down travel', de: 'Harter Anfahrruck abwärts' },
       rows: [
-        c('The down acceleration adjuster is turned out too far.', 'Turn the down acceleration adjuster in until the start is smooth.', 'Die Beschleunigungs-Schraube Senkfahrt ist zu weit herausgedreht.', 'Beschleunigungs-Schraube Senkfahrt eindrehen, bis die Anfahrt weich ist.'),
-        c('The orifice of the down piston is blocked or too large.', 'Clean the orifice or fit the one of the valve size.', 'Die Düse des Senkkolbens ist verstopft oder zu groß.', 'Düse reinigen oder passend zur Ventilgröße einsetzen.'),
+        c('Air in the cylinder.', BLEED.en, 'Luft im Zylinder.', BLEED.de),
+        cs('The orifice of the down valve piston is blocked or too large.', 'remove the down valve piston; clean its orifice or fit the orifice of the valve size.', 'Die Düse des Senkkolbens ist verstopft oder zu groß.', 'Senkkolben ausbauen; Düse reinigen oder passend zur Ventilgröße einsetzen.'),
       ],
     },
     {
       first: 55,
       title: { en: 'Hard stop in down travel', de: 'Harter Halt abwärts' },
       rows: [
-        c('The down deceleration adjuster is turned out too far.', 'Turn the down deceleration adjuster in by a quarter turn at a time.', 'Die Verzögerungs-Schraube Senkfahrt ist zu weit herausgedreht.', 'Verzögerungs-Schraube Senkfahrt in Vierteldrehungen eindrehen.'),
+        c('Down leveling adjusting screw 9 is turned out too far: the car levels too fast and stops hard.', 'Turn screw 9 in by a quarter turn at a time until the car levels at about 0.05 m/s.', 'Einstellschraube Abwärts-Schleichfahrt 9 ist zu weit herausgedreht: der Fahrkorb fährt zu schnell ein und hält hart.', 'Schraube 9 in Vierteldrehungen eindrehen, bis der Fahrkorb mit etwa 0,05 m/s einfährt.'),
         c('The down coil is switched off before the car reaches leveling speed.', 'Change the controller timing: the down coil off only at the floor.', 'Die Senkspule wird abgeschaltet, bevor der Fahrkorb Schleichfahrt erreicht.', 'Steuerung ändern: Senkspule erst in der Haltestelle abschalten.'),
       ],
     },
@@ -203,7 +218,7 @@ export const QD_CONTENT: GuideContent = {
       title: { en: 'No down leveling speed', de: 'Keine Schleichfahrt abwärts' },
       rows: [
         c('The leveling coil gets no voltage in down travel.', 'Check the controller output and the wiring to the leveling coil (see A**).', 'Die Schleichfahrtspule bekommt in der Senkfahrt keine Spannung.', 'Ausgang der Steuerung und Verdrahtung zur Schleichfahrtspule prüfen (siehe A**).'),
-        c('Down leveling adjuster 9 is turned in too far; the car stops before the floor.', 'Turn adjuster 9 out until the car levels at about 0.05 m/s.', 'Schleichfahrt-Schraube 9 ist zu weit eingedreht; der Fahrkorb hält vor der Haltestelle.', 'Schraube 9 herausdrehen, bis der Fahrkorb mit etwa 0,05 m/s einfährt.'),
+        c('Down leveling adjusting screw 9 is turned in too far; the car stops before the floor.', 'Turn screw 9 out until the car levels at about 0.05 m/s.', 'Einstellschraube Abwärts-Schleichfahrt 9 ist zu weit eingedreht; der Fahrkorb hält vor der Haltestelle.', 'Schraube 9 herausdrehen, bis der Fahrkorb mit etwa 0,05 m/s einfährt.'),
         c('The slow-down distance is too short.', 'Move the slow-down switch: about 250 mm per 0.1 m/s of speed.', 'Der Verzögerungsweg ist zu kurz.', 'Verzögerungsschalter versetzen: etwa 250 mm je 0,1 m/s Geschwindigkeit.'),
       ],
     },
@@ -213,11 +228,11 @@ export const QD_CONTENT: GuideContent = {
       rows: [
         o('Leak in the cylinder or in the pipe: see the technical documentation of the cylinder.', 'Undichtheit am Zylinder oder an der Leitung: siehe technische Dokumentation des Zylinders.'),
         c('Manual lowering screw 5 is not fully closed.', 'Close manual lowering screw 5 firmly.', 'Notablassschraube 5 ist nicht ganz geschlossen.', 'Notablassschraube 5 fest schließen.'),
-        c('Dirt on the seat of the down valve.', 'Remove the down piston and clean the seat.', 'Schmutz am Sitz des Senkventils.', 'Senkkolben ausbauen und Sitz reinigen.'),
-        c('The seat of the check valve is worn.', 'Replace the check valve.', 'Der Sitz des Rückschlagventils ist verschlissen.', 'Rückschlagventil austauschen.'),
+        cs('Dirt on the seat of the down valve.', 'remove the down valve piston and clean it and the valve seat.', 'Schmutz am Sitz des Senkventils.', 'Senkkolben ausbauen, Kolben und Ventilsitz reinigen.'),
+        cs('The seat of the check valve is worn.', 'unscrew check valve plug 3 and replace the check valve.', 'Der Sitz des Rückschlagventils ist verschlissen.', 'Rückschlagventil-Stopfen 3 herausschrauben und Rückschlagventil austauschen.'),
         c('The down coil stays energised at the floor.', 'Check the controller: the down coil must be off at the floor.', 'Die Senkspule bleibt in der Haltestelle erregt.', 'Steuerung prüfen: die Senkspule muss in der Haltestelle aus sein.'),
         c('The oil cools after travel and shrinks.', 'A few millimetres are normal; use the re-leveling of the controller.', 'Das Öl kühlt nach der Fahrt ab und schrumpft.', 'Einige Millimeter sind normal; Nachregulierung der Steuerung nutzen.'),
-        c('The check valve of the hand pump leaks.', 'Replace the hand pump check valve.', 'Das Rückschlagventil der Handpumpe ist undicht.', 'Rückschlagventil der Handpumpe austauschen.'),
+        cs('The hand pump valve leaks.', 'replace the hand pump valve.', 'Das Handpumpenventil ist undicht.', 'Handpumpenventil austauschen.'),
       ],
     },
     {
@@ -225,12 +240,12 @@ export const QD_CONTENT: GuideContent = {
       title: { en: 'Emergency lowering does not work', de: 'Notablass funktioniert nicht' },
       rows: [
         c('The emergency battery is flat.', 'Charge or replace the battery.', 'Die Notstrombatterie ist leer.', 'Batterie laden oder austauschen.'),
-        c('The emergency lowering coil is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Die Notablass-Spule ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht zieht.'),
-        c('Manual lowering screw 5 is blocked.', 'Free the screw; clean its thread.', 'Notablassschraube 5 ist blockiert.', 'Schraube gängig machen; Gewinde reinigen.'),
-        c('The pipe rupture valve has closed.', 'Pump the car up a little with the hand pump to open it.', 'Das Leitungsbruchventil hat geschlossen.', 'Fahrkorb mit der Handpumpe etwas anheben, um es zu öffnen.'),
-        c('The slack rope valve (PW) blocks the down flow.', 'Check the ropes; the car must hang on them before it can be lowered.', 'Die Kolbensicherung (PW) sperrt den Senkstrom.', 'Seile prüfen; der Fahrkorb muss in den Seilen hängen, bevor er abgelassen werden kann.'),
-        c('The emergency lowering speed is set too low.', 'Turn manual lowering screw 5 out until the car moves at about 0.1 m/s.', 'Die Notablass-Geschwindigkeit ist zu niedrig eingestellt.', 'Notablassschraube 5 herausdrehen, bis der Fahrkorb mit etwa 0,1 m/s fährt.'),
-        c('The car stands on its safety gear.', 'Release the safety gear by pumping the car up with the hand pump.', 'Der Fahrkorb sitzt in der Fangvorrichtung.', 'Fangvorrichtung lösen: Fahrkorb mit der Handpumpe anheben.'),
+        c('The emergency lowering coil is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Die Notablass-Spule ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht anzieht.'),
+        cs('Manual lowering screw 5 is stuck.', 'remove manual lowering screw 5, clean it and its thread, fit it again and close it firmly.', 'Notablassschraube 5 ist schwergängig.', 'Notablassschraube 5 ausbauen, Schraube und Gewinde reinigen, wieder einbauen und fest schließen.'),
+        c('The pipe rupture valve has closed.', `${RUPTURE_LINE.en} Only with the line sound, pump the car up a little with the hand pump to open it.`, 'Das Leitungsbruchventil hat geschlossen.', `${RUPTURE_LINE.de} Nur bei einwandfreier Leitung den Fahrkorb mit der Handpumpe etwas anheben, damit es öffnet.`),
+        c('The slack rope valve blocks the down flow: the ropes are slack.', 'The car hangs in its safety gear or is jammed: find and clear that cause first; the car can be lowered only when it hangs on its ropes again. Check the ropes.', 'Die Kolbensicherung sperrt den Senkstrom: die Seile sind schlaff.', 'Der Fahrkorb sitzt in der Fangvorrichtung oder klemmt: zuerst diese Ursache suchen und beseitigen; abgelassen werden kann er erst, wenn er wieder in den Seilen hängt. Seile prüfen.'),
+        c('The emergency lowering speed is too low.', 'Measure the battery voltage at the emergency lowering coil while lowering (see A**) and check down speed adjusting screw 7 against the notes. Manual lowering screw 5 sets no speed: it is opened only while held.', 'Die Notablass-Geschwindigkeit ist zu niedrig.', 'Batteriespannung an der Notablass-Spule beim Ablassen messen (siehe A**) und Einstellschraube Senkgeschwindigkeit 7 mit der Grundeinstellung vergleichen. Notablassschraube 5 stellt keine Geschwindigkeit ein: sie wird nur geöffnet, solange sie gehalten wird.'),
+        c('The car stands on its safety gear.', 'Find why it caught (overspeed governor, slack ropes, a broken part) and clear the cause; then release the safety gear by pumping the car up with the hand pump, and check the gear and the guide rails before the lift returns to service.', 'Der Fahrkorb sitzt in der Fangvorrichtung.', 'Ursache des Fangens suchen und beseitigen (Geschwindigkeitsbegrenzer, schlaffe Seile, defektes Teil); dann die Fangvorrichtung lösen, indem der Fahrkorb mit der Handpumpe angehoben wird; Fangvorrichtung und Führungsschienen prüfen, bevor die Anlage wieder in Betrieb geht.'),
       ],
     },
   ],

@@ -1,0 +1,79 @@
+// Wording that every guide repeats in the same form, so that a step an engineer learns on one
+// guide reads the same on the others: the steps that make a lift safe before a part that can
+// carry cylinder pressure is opened, the bleeding of the cylinder, the relief setting, and the
+// lines of the notes panels.
+import { c, type Row } from '../types';
+
+/** The steps, as a clause that a sentence can hold. */
+export const SAFE_STEPS = {
+  en: 'land the car on its buffers or support it, close the ball valve, relieve the pressure (gauge at 0), switch off and lock the main switch',
+  de: 'Fahrkorb auf die Puffer absetzen oder abstützen, Kugelhahn schließen, Druck ablassen (Manometer auf 0), Hauptschalter ausschalten und gegen Wiedereinschalten sichern',
+} as const;
+
+const SAFE = { en: `Make it safe first: ${SAFE_STEPS.en}.`, de: `Zuerst sichern: ${SAFE_STEPS.de}.` } as const;
+
+/**
+ * A cause row whose remedy opens, removes or replaces a part that can carry pressure: the safe
+ * state comes before the work. `before` is a check that needs no opening (it may be empty).
+ */
+export function cs(en: string, enWork: string, de: string, deWork: string, before: { en: string; de: string } = { en: '', de: '' }): Row {
+  const lead = (b: string) => (b === '' ? '' : `${b} `);
+  return c(en, `${lead(before.en)}${SAFE.en} Then ${enWork}`, de, `${lead(before.de)}${SAFE.de} Dann ${deWork}`);
+}
+
+/** Bleeding needs the cylinder's own pressure, so it has its own safe form. */
+export const BLEED = {
+  en: 'Bleed the cylinder with the car empty at the lowest floor and the main switch off and locked: open its bleed screw only a little and close it as soon as oil without air comes out.',
+  de: 'Zylinder entlüften, Fahrkorb leer in der untersten Haltestelle, Hauptschalter aus und gegen Wiedereinschalten gesichert: Entlüftungsschraube nur wenig öffnen und schließen, sobald Öl ohne Luft austritt.',
+} as const;
+
+export const RELIEF = {
+  en: '1.4 × the static pressure at full load',
+  de: 'das 1,4-Fache des statischen Drucks bei Volllast',
+} as const;
+
+/** A closed pipe rupture valve may mean a burst line: the line is checked before the car moves. */
+export const RUPTURE_LINE = {
+  en: 'Keep the car where it is and find why it closed: check the line between the valve and the pipe rupture valve for a leak or rupture.',
+  de: 'Fahrkorb nicht bewegen und die Ursache suchen: Leitung zwischen Ventil und Leitungsbruchventil auf Undichtheit oder Bruch prüfen.',
+} as const;
+
+export const OVERLOAD_FIX = {
+  en: 'Remove the overload: unload the car to its rated load; check the overload device.',
+  de: 'Überlast beseitigen: Fahrkorb bis zur Nennlast entladen; Überlasteinrichtung prüfen.',
+} as const;
+
+type Para = readonly [lead: string, text: string];
+
+/** The warning of a notes panel: adjusted at the works, then pressure and movement. */
+export function warning(electrical: { en: string; de: string }): { en: Para; de: Para } {
+  return {
+    en: [
+      'Warning:',
+      `${electrical.en} Before you open or remove any part of the valve, of the cylinder line or of a filter in it: ${SAFE_STEPS.en}. ` +
+        'Open manual lowering only while you hold it; never leave a lowering path, a bypass of a safety device or a manual valve open. ' +
+        'Keep clear of the car, the ram and the ropes while they can move.',
+    ],
+    de: [
+      'Achtung:',
+      `${electrical.de} Vor dem Öffnen oder Ausbauen eines Teils des Ventils, der Zylinderleitung oder eines Filters darin: ${SAFE_STEPS.de}. ` +
+        'Notablass nur öffnen, solange er von Hand gehalten wird; nie einen Senkweg, die Umgehung einer Sicherheitseinrichtung oder ein Handventil offen lassen. ' +
+        'Abstand zu Fahrkorb, Kolben und Seilen halten, solange sie sich bewegen können.',
+    ],
+  };
+}
+
+export const VALVE_WARNING = warning({
+  en: 'The valves leave the works adjusted: test the electrical operation (coil voltages and controller signals) before you change any setting.',
+  de: 'Die Ventile werden eingestellt ausgeliefert: vor jeder Änderung einer Einstellung die elektrische Funktion (Spulenspannungen und Steuersignale) prüfen.',
+});
+
+export const COIL_NOTE: { en: Para; de: Para } = {
+  en: ['A**', 'Coil test, car empty and landing doors closed: with the coil energised, lift it a little off its armature tube. A working coil holds firmly against the pull. A coil that gets hot without pulling is faulty: replace it and check the supply voltage.'],
+  de: ['A**', 'Spulenprüfung, Fahrkorb leer und Schachttüren geschlossen: die Spule unter Spannung etwas vom Ankerrohr abheben. Eine intakte Spule hält spürbar dagegen. Wird die Spule heiß, ohne anzuziehen, ist sie defekt: austauschen und die Versorgungsspannung prüfen.'],
+};
+
+export const STAND_IN: { en: Para; de: Para } = {
+  en: ['Note:', "Stand-in text, not the maker's service documentation."],
+  de: ['Hinweis:', 'Platzhaltertext, nicht die Service-Dokumentation des Herstellers.'],
+};
