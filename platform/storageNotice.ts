@@ -98,34 +98,69 @@ export function takeOverAsked(): boolean {
 }
 
 let banner: HTMLElement | null = null;
+let area: HTMLElement | null = null;
+
+const BAR_STYLE =
+  'display:flex;align-items:center;gap:8px;padding:6px 10px;color:#fff;font:14px/1.3 system-ui,sans-serif;box-shadow:0 2px 6px rgba(0,0,0,.3)';
+const PROBLEM = '#8a1c1c';
+
+/** The strip across the top of the screen that holds the bars below, one under the other. */
+function noticeArea(): HTMLElement {
+  if (area?.isConnected) return area;
+  area = document.createElement('div');
+  area.dataset.noticeArea = '';
+  area.style.cssText = 'position:fixed;left:0;right:0;top:0;z-index:9999;display:flex;flex-direction:column';
+  document.body.append(area);
+  return area;
+}
+
+function bar(text: string, color: string, action?: { label: string; run: () => void }): HTMLElement {
+  const el = document.createElement('div');
+  el.setAttribute('role', 'status');
+  el.style.cssText = `${BAR_STYLE};background:${color}`;
+  const span = document.createElement('span');
+  span.style.flex = '1';
+  span.textContent = text;
+  el.append(span);
+  if (action) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = action.label;
+    button.style.cssText = `min-height:36px;padding:0 10px;border:0;border-radius:6px;background:#fff;color:${color};font:inherit;font-weight:600`;
+    button.addEventListener('click', action.run);
+    el.append(button);
+  }
+  return el;
+}
+
+function whenBody(fn: () => void): void {
+  if (document.body) fn();
+  else document.addEventListener('DOMContentLoaded', fn, { once: true });
+}
 
 /** A bar across the top of the screen that stays while stored data is not being kept. */
 function showBanner(text: string, action?: { label: string; run: () => void }): void {
-  const place = () => {
+  whenBody(() => {
     banner?.remove();
-    banner = document.createElement('div');
+    banner = bar(text, PROBLEM, action);
     banner.dataset.storageBanner = '';
-    banner.setAttribute('role', 'status');
-    banner.style.cssText =
-      'position:fixed;left:0;right:0;top:0;z-index:9999;display:flex;align-items:center;gap:8px;padding:6px 10px;' +
-      'background:#8a1c1c;color:#fff;font:14px/1.3 system-ui,sans-serif;box-shadow:0 2px 6px rgba(0,0,0,.3)';
-    const span = document.createElement('span');
-    span.style.flex = '1';
-    span.textContent = text;
-    banner.append(span);
-    if (action) {
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.textContent = action.label;
-      button.style.cssText = 'min-height:36px;padding:0 10px;border:0;border-radius:6px;background:#fff;color:#8a1c1c;font:inherit;font-weight:600';
-      button.addEventListener('click', action.run);
-      banner.append(button);
-    }
-    document.body.append(banner);
-  };
-  if (document.body) place();
-  else document.addEventListener('DOMContentLoaded', place, { once: true });
+    noticeArea().prepend(banner);
+  });
 }
+
+/**
+ * A notice that does not stop the user: a bar under the storage bar with an OK button. A
+ * `problem` stays until closed; other news goes by itself after `NOTICE_MS`.
+ */
+export function showNotice(text: string, { problem = false, ok = 'OK' } = {}): void {
+  whenBody(() => {
+    const el = bar(text, problem ? PROBLEM : '#24563a', { label: ok, run: () => el.remove() });
+    el.dataset.appNotice = '';
+    noticeArea().append(el);
+    if (!problem) setTimeout(() => el.remove(), NOTICE_MS);
+  });
+}
+const NOTICE_MS = 12_000;
 
 function hideBanner(): void {
   banner?.remove();
