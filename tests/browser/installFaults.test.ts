@@ -3,7 +3,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { collectLog, takeAllMessages, takeMessage, type } from './helpers';
@@ -18,8 +18,7 @@ const EVERY_TIME = 1000;
 
 /**
  * A second version of the install folder: two documents changed (the configurator and a
- * calculator) and the drive-setting screen's script replaced by a new one; its precache list
- * written anew.
+ * calculator) and the drive-setting screen loading a new script; its precache list written anew.
  */
 function secondVersion(): string {
   const dir = mkdtempSync(join(tmpdir(), 'app-v2-'));
@@ -28,8 +27,8 @@ function secondVersion(): string {
     const f = join(dir, doc);
     writeFileSync(f, readFileSync(f, 'utf8').replace('</head>', '<meta name="app-version" content="2">\n</head>'));
   }
-  renameSync(join(dir, V1_SCRIPT), join(dir, V2_SCRIPT));
-  writeFileSync(join(dir, V2_SCRIPT), readFileSync(join(dir, V2_SCRIPT), 'utf8') + '\n// v2\n');
+  // The old script stays beside the new one, as many deploys leave it.
+  writeFileSync(join(dir, V2_SCRIPT), readFileSync(join(dir, V1_SCRIPT), 'utf8') + '\n// v2\n');
   const table = join(dir, 'qd4Table4.html');
   writeFileSync(table, readFileSync(table, 'utf8').replaceAll(SCRIPT, 'qd4Table4-v2v2v2v2.js'));
   const r = spawnSync(process.execPath, [join(repo, 'scripts/service-worker.mjs'), dir], { encoding: 'utf8' });
