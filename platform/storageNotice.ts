@@ -3,10 +3,13 @@
 // the stored language (remembered whenever a screen reads it) or in English.
 import { askChoice, showMessage } from './messageBox';
 import { devLog } from './log';
-import { SQLITE_CORRUPT, SQLITE_FULL, SQLITE_NOTADB } from './protocol';
+import { whenScreenLanguage } from './screenLanguage';
+import { SQLITE_CORRUPT, SQLITE_FULL, SQLITE_NOTADB, type NotKept } from './protocol';
 
 const LANGUAGE_KEY = 'appLanguage';
 const CLAIM_KEY = 'dataFolderClaim';
+/** Told once per tab that inputs cannot be kept on this device. */
+const NOT_KEPT_TOLD_KEY = 'inputsNotKeptTold';
 
 interface Texts {
   heldElsewhere: string;
@@ -16,7 +19,9 @@ interface Texts {
   ok: string;
   blocked: string;
   full: string;
+  fullAtStart: string;
   fullBanner: string;
+  blockedBanner: string;
   damagedBanner: string;
   damaged: string;
   damagedMissing: string;
@@ -31,9 +36,13 @@ const EN: Texts = {
   notStored: 'Not stored: the app is open in another tab.',
   takeOver: 'Use it here',
   ok: 'OK',
-  blocked: 'This browser does not let the app keep its data (site data is blocked). Allow site data for this app, then reload the page. Until then nothing you type is stored.',
+  blocked:
+    'This browser does not let the app keep its data (site data is blocked): inputs cannot be kept on this device. The app works, but what you type is lost when you leave the screen. Allow site data for this app to keep them.',
   full: 'The storage of this device is full: your last input could not be stored. Free some space; inputs typed until then are not kept.',
+  fullAtStart:
+    'The storage of this device is full: inputs cannot be kept on this device. The app works, but what you type is lost when you leave the screen. Free some space to keep them.',
   fullBanner: 'Storage full: inputs are not stored.',
+  blockedBanner: 'Site data blocked: inputs are not stored.',
   damagedBanner: 'Stored data damaged: inputs are not stored.',
   damaged: 'The stored data of the app is damaged and cannot be read. Start again with the database that came with the app? Your stored settings and inputs are then replaced; the damaged file is kept aside.',
   damagedMissing: 'The stored data of the app was damaged and could not be read; the damaged file has been kept aside. Start again with the database that came with the app? Your stored settings and inputs are then replaced.',
@@ -48,9 +57,13 @@ const DE: Texts = {
   notStored: 'Nicht gespeichert: die App ist in einem anderen Tab geöffnet.',
   takeOver: 'Hier verwenden',
   ok: 'OK',
-  blocked: 'Dieser Browser lässt die App keine Daten speichern (Website-Daten sind gesperrt). Erlauben Sie Website-Daten für diese App und laden Sie die Seite neu. Bis dahin wird nichts gespeichert.',
+  blocked:
+    'Dieser Browser lässt die App keine Daten speichern (Website-Daten sind gesperrt): Eingaben können auf diesem Gerät nicht gespeichert werden. Die App funktioniert, aber was Sie eingeben, geht verloren, wenn Sie die Seite verlassen. Erlauben Sie Website-Daten für diese App, um sie zu speichern.',
   full: 'Der Speicher dieses Geräts ist voll: Ihre letzte Eingabe konnte nicht gespeichert werden. Geben Sie Speicher frei; bis dahin eingegebene Werte bleiben nicht erhalten.',
+  fullAtStart:
+    'Der Speicher dieses Geräts ist voll: Eingaben können auf diesem Gerät nicht gespeichert werden. Die App funktioniert, aber was Sie eingeben, geht verloren, wenn Sie die Seite verlassen. Geben Sie Speicher frei, um sie zu speichern.',
   fullBanner: 'Speicher voll: Eingaben werden nicht gespeichert.',
+  blockedBanner: 'Website-Daten gesperrt: Eingaben werden nicht gespeichert.',
   damagedBanner: 'Gespeicherte Daten beschädigt: Eingaben werden nicht gespeichert.',
   damaged: 'Die gespeicherten Daten der App sind beschädigt und können nicht gelesen werden. Mit der Datenbank der App neu beginnen? Ihre gespeicherten Einstellungen und Eingaben werden dann ersetzt; die beschädigte Datei wird aufbewahrt.',
   damagedMissing: 'Die gespeicherten Daten der App waren beschädigt und konnten nicht gelesen werden; die beschädigte Datei wurde aufbewahrt. Mit der Datenbank der App neu beginnen? Ihre gespeicherten Einstellungen und Eingaben werden dann ersetzt.',
@@ -184,6 +197,38 @@ export function tellBlocked(): void {
   if (noFolderTold) return;
   noFolderTold = true;
   void showMessage(storageTexts().blocked);
+}
+
+let notKeptTold = false;
+/** A screen that never shows a language (the start screen routes on at once) is told after its load. */
+const LANGUAGE_WAIT_MS = 1500;
+
+function screenTexts(): Promise<Texts> {
+  const loaded = new Promise<void>((done) => {
+    if (document.readyState === 'complete') done();
+    else window.addEventListener('load', () => done(), { once: true });
+  }).then(() => new Promise<undefined>((done) => setTimeout(() => done(undefined), LANGUAGE_WAIT_MS)));
+  return Promise.race([whenScreenLanguage(), loaded]).then((lang) => (lang === undefined ? storageTexts() : lang === 'de' ? DE : EN));
+}
+
+/**
+ * The browser keeps nothing for the app (storage full or site data blocked, found as the
+ * screen starts): the screen works from the shipped database in memory, and the user hears
+ * that inputs cannot be kept on this device: a bar on every screen, a message once per tab.
+ */
+export function tellNotKept(reason: NotKept): void {
+  if (notKeptTold) return;
+  notKeptTold = true;
+  void screenTexts().then((t) => {
+    showBanner(reason === 'full' ? t.fullBanner : t.blockedBanner);
+    try {
+      if (sessionStorage.getItem(NOT_KEPT_TOLD_KEY)) return;
+      sessionStorage.setItem(NOT_KEPT_TOLD_KEY, '1');
+    } catch {
+      // no session storage: told on each screen
+    }
+    void showMessage(reason === 'full' ? t.fullAtStart : t.blocked);
+  });
 }
 
 let fullTold = false;
