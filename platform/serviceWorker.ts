@@ -11,8 +11,8 @@ import type { WorkboxPlugin } from 'workbox-core/types';
 /** `revision`: the SHA-256 of the file's bytes; for a name that carries its own hash, that is `sha256`. */
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null; sha256?: string }> };
 
-/** The content hash of each file of this version, by its address without parameters. */
 const manifest = self.__WB_MANIFEST;
+/** The content hash of each file of this version, by its address without parameters. */
 const expected = new Map<string, string>();
 for (const e of manifest) {
   const hash = e.sha256 ?? e.revision;
