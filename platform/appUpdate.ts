@@ -5,17 +5,30 @@
 import { showMessage } from './messageBox';
 import { devLog } from './log';
 import { whenScreenLanguage } from './screenLanguage';
-import { UPDATE_READY_TEXT } from './updateNotice';
-
+import { NOT_YET_KEPT_TEXT, OFFLINE_READY_TEXT, UPDATE_READY_TEXT } from './updateNotice';
+import { showNotice } from './storageNotice';
 
 // Told once per waiting version and tab; cleared when no version waits.
 const TOLD_KEY = 'app-update-told';
 /** Set by the start screen: the next screen shown looks for a new version. */
 const UPDATE_DUE_KEY = 'app-update-due';
 
+/** Site-wide: a first install has begun and the user has not yet been told that it completed. */
+const FIRST_INSTALL_KEY = 'app-first-install';
+/** Told once per tab that the first install did not complete. */
+const NOT_KEPT_TOLD_KEY = 'app-not-kept-told';
+
 function session(): Storage | undefined {
   try {
     return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function local(): Storage | undefined {
+  try {
+    return window.localStorage;
   } catch {
     return undefined;
   }
@@ -38,6 +51,47 @@ function tellUpdateReady(): void {
   });
 }
 
+/** In the screen's language, once it shows one; a screen without one leaves it to the next. */
+function tellInLanguage(texts: { de: string; en: string }, problem: boolean, told: () => boolean, mark: () => void): void {
+  void whenScreenLanguage().then((lang) => {
+    if (told()) return;
+    mark();
+    showNotice(lang === 'de' ? texts.de : texts.en, { problem });
+  });
+}
+
+function tellOfflineReady(): void {
+  if (!local()?.getItem(FIRST_INSTALL_KEY)) return;
+  session()?.removeItem(NOT_KEPT_TOLD_KEY);
+  tellInLanguage(OFFLINE_READY_TEXT, false, () => !local()?.getItem(FIRST_INSTALL_KEY), () => local()?.removeItem(FIRST_INSTALL_KEY));
+}
+
+function tellNotYetKept(): void {
+  tellInLanguage(NOT_YET_KEPT_TEXT, true, () => !!session()?.getItem(NOT_KEPT_TOLD_KEY), () => session()?.setItem(NOT_KEPT_TOLD_KEY, '1'));
+}
+
+/**
+ * The first version to be kept on the device: told once when its install has completed (in
+ * whichever screen is open then, or the next one), and told when it failed; the next
+ * document's registration starts it again.
+ */
+function watchFirstInstall(registration: ServiceWorkerRegistration): void {
+  if (registration.active) {
+    if (registration.active.state === 'activated') tellOfflineReady();
+    else registration.active.addEventListener('statechange', () => registration.active?.state === 'activated' && tellOfflineReady());
+    return;
+  }
+  const w = registration.installing ?? registration.waiting;
+  if (!w) return;
+  local()?.setItem(FIRST_INSTALL_KEY, '1');
+  const check = () => {
+    if (w.state === 'activated') tellOfflineReady();
+    else if (w.state === 'redundant' && !registration.active) tellNotYetKept();
+  };
+  check();
+  w.addEventListener('statechange', check);
+}
+
 // The version that was already waiting when this document loaded, as the device's registration
 // has it (no server is asked): only that one may take over at this start, never one that
 // arrives while the start runs.
@@ -58,10 +112,16 @@ async function start(): Promise<void> {
     reg = await navigator.serviceWorker.register(new URL('sw.js', root), { scope: root.href, updateViaCache: 'none' });
   } catch (e) {
     devLog('service worker not registered:', String(e));
+    // The app was never kept: its files are not on the device either.
+    if (!navigator.serviceWorker.controller && !(await navigator.serviceWorker.getRegistration(root.href).catch(() => undefined))?.active) tellNotYetKept();
     return;
   }
   if (!reg) return; // a test browser that blocks service workers answers with nothing
   const registration = reg;
+  watchFirstInstall(registration);
+  registration.addEventListener('updatefound', () => {
+    if (!registration.active) watchFirstInstall(registration);
+  });
   // A version that finishes installing while an older one controls the screen waits for the
   // next start; the very first one (nothing in control) just takes over.
   const whenInstalled = (w: ServiceWorker | null) => {

@@ -1,6 +1,6 @@
 // The screen's end of the database worker: one worker per document, requests answered in order.
 // A document built with the inline start script (scripts/earlyWorker.ts) has begun loading it.
-import type { BatchResult, BatchStatement, FolderInfo, LockMode, WorkerError, WorkerEvent, WorkerRequest, WorkerResponse } from './protocol';
+import type { BatchResult, BatchStatement, FolderInfo, LockMode, NotKept, WorkerError, WorkerEvent, WorkerRequest, WorkerResponse } from './protocol';
 import { poolPath } from './protocol';
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: WorkerError) => void };
@@ -98,7 +98,8 @@ export const bridge = {
   },
   exists: (name: string) =>
     filesKnown?.at === requestsSent ? Promise.resolve(filesKnown.files.has(poolPath(name))) : request<boolean>({ op: 'exists', name }),
-  importFile: (name: string, bytes: Uint8Array) => request<boolean>({ op: 'import', name, bytes }),
+  /** True when the file went into the data folder; why not, when it is held in the worker's memory instead. */
+  importFile: (name: string, bytes: Uint8Array) => request<true | NotKept>({ op: 'import', name, bytes }),
   commit: (name: string) => request<null>({ op: 'commit', name }),
   rollback: (name: string) => request<null>({ op: 'rollback', name }),
   /** Statements of one transaction in one message: begun first when `begin`, committed at the end when `end`. */

@@ -3,7 +3,7 @@
 // Requests are handled strictly one after another, so transactions never interleave.
 import { engineModule } from './engineWasm';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { BatchResult, BatchStatement, ExecResult, FolderInfo, LockMode, SqlValue, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
+import type { BatchResult, BatchStatement, ExecResult, FolderInfo, LockMode, NotKept, SqlValue, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
 import { APP_DATABASE, DATA_FOLDER_LOCK, poolPath as path, SQLITE_AUTH, SQLITE_BUSY, SQLITE_CANTOPEN, SQLITE_FULL } from './protocol';
 import { checkSlotHeader, DIGEST_OFFSET, HEADER_SIZE, headerIntact, SLOT_DATA_OFFSET, type SlotVerdict } from './poolHeader';
 
@@ -29,6 +29,14 @@ let lost = false;
 let releaseLock: (() => void) | undefined;
 let folderInfo: FolderInfo = { damaged: [] };
 const connections = new Map<string, Db>();
+/**
+ * Set when the browser gives the app no room to keep files (storage full, or site data
+ * blocked): every database then lives in this worker's memory, the app's own from the shipped
+ * bytes, and goes with the document.
+ */
+let inMemory: NotKept | undefined;
+/** Databases held in memory: all of them with `inMemory`, else those the storage had no room for. */
+const memoryFiles = new Set<string>();
 let queue: Promise<void> = Promise.resolve();
 /** The last error the storage layer logged: tells a full disk from other I/O failures. */
 let lastStorageError: unknown;
@@ -102,6 +110,7 @@ function loseFolder(): void {
     }
   }
   connections.clear();
+  memoryFiles.clear();
   try {
     pool?.pauseVfs();
   } catch {
@@ -372,8 +381,48 @@ const engine = new Promise<Sqlite3>((resolve, reject) => {
 });
 engine.catch(() => {});
 
+/** A database in memory: empty, or a copy of `bytes`. */
+function memoryDb(bytes?: Uint8Array): Db {
+  const s = sqlite3!;
+  const db = new s.oo1.DB(':memory:', 'c') as unknown as Db;
+  if (!bytes?.length) return db;
+  const at = s.wasm.allocFromTypedArray(bytes);
+  const flags = s.capi.SQLITE_DESERIALIZE_FREEONCLOSE | s.capi.SQLITE_DESERIALIZE_RESIZEABLE;
+  const rc = s.capi.sqlite3_deserialize(db.pointer!, 'main', at, bytes.length, bytes.length, flags);
+  if (rc) {
+    db.close();
+    throw { code: rc & 0xff, message: `the database could not be read into memory (${rc})` } satisfies WorkerError;
+  }
+  return db;
+}
+
+function keepInMemory(name: string, bytes: Uint8Array): void {
+  const db = memoryDb(bytes);
+  connections.get(name)?.close();
+  connections.set(name, db);
+  memoryFiles.add(name);
+}
+
+/** The browser keeps nothing for the site: the data folder's work goes on in memory. */
+async function startInMemory(reason: NotKept): Promise<FolderInfo> {
+  sqlite3 ??= await engine;
+  inMemory = reason;
+  folderInfo = { damaged: [], memory: reason };
+  return folderInfo;
+}
+
 async function init(mode: LockMode): Promise<FolderInfo> {
-  if (pool) return folderInfo;
+  if (pool || inMemory) return folderInfo;
+  try {
+    return await initFolder(mode);
+  } catch (e) {
+    const err = e as Partial<WorkerError>;
+    if (err?.full || err?.blocked) return startInMemory(err.full ? 'full' : 'blocked');
+    throw e;
+  }
+}
+
+async function initFolder(mode: LockMode): Promise<FolderInfo> {
   if (lost) throw heldError('the data folder was taken over by another tab');
   try {
     await privateFolder();
@@ -412,6 +461,13 @@ function readyPool(): Pool {
 }
 
 async function connection(name: string): Promise<Db> {
+  if (memoryFiles.has(name)) return connections.get(name)!;
+  if (inMemory) {
+    const db = memoryDb();
+    connections.set(name, db);
+    memoryFiles.add(name);
+    return db;
+  }
   const p = readyPool();
   let db = connections.get(name);
   if (!db) {
@@ -511,16 +567,29 @@ async function batch(name: string, begin: boolean, end: boolean, statements: Bat
 
 async function handle(req: WorkerRequest): Promise<ExecResult | BatchResult | FolderInfo | boolean | string | null> {
   switch (req.op) {
-    case 'init':
-      return { ...(await init(req.mode ?? 'wait')), files: readyPool().getFileNames() };
+    case 'init': {
+      const info = await init(req.mode ?? 'wait');
+      return { ...info, files: inMemory ? [...memoryFiles].map(path) : readyPool().getFileNames() };
+    }
     case 'exists':
       await init('wait');
-      return readyPool().getFileNames().includes(path(req.name));
+      return memoryFiles.has(req.name) || (!inMemory && readyPool().getFileNames().includes(path(req.name)));
     case 'import': {
       await init('wait');
+      if (inMemory) {
+        keepInMemory(req.name, req.bytes);
+        return inMemory;
+      }
       const p = readyPool();
-      await ensureRoom(p, req.name);
-      await p.importDb(path(req.name), req.bytes);
+      try {
+        await ensureRoom(p, req.name);
+        await p.importDb(path(req.name), req.bytes);
+      } catch (e) {
+        // No room for the file: the screen still works with it, from memory.
+        if (!(await asWorkerError(e)).full) throw e;
+        keepInMemory(req.name, req.bytes);
+        return 'full';
+      }
       return true;
     }
     case 'commit':

@@ -2,8 +2,7 @@
 // app's private data folder (owned by the database worker).
 import { bridge } from './bridge';
 import { whenBridgeUsable } from './ready';
-import { noteOutcome } from './storageNotice';
-import { SQLITE_FULL } from './protocol';
+import { tellNotKept } from './storageNotice';
 
 /** Numeric failure codes of the file service. */
 export const FileErrorCode = {
@@ -131,11 +130,13 @@ export async function copyToDataFolder(source: FileEntry, _folder: FolderEntry, 
     throw new FileError(FileErrorCode.NOT_READABLE, `cannot read ${source.name}: ${String(e)}`);
   }
   try {
-    await bridge.importFile(name, bytes);
+    // Without room for it, the file is held in memory for this screen: it works, keeping nothing.
+    const kept = await bridge.importFile(name, bytes);
+    if (kept !== true) tellNotKept(kept);
   } catch (e) {
     const msg = (e as { message?: string }).message ?? String(e);
     const full = (e as { full?: boolean }).full === true || /quota|full/i.test(msg);
-    if (full) noteOutcome(name, { code: SQLITE_FULL, full: true });
+    if (full) tellNotKept('full');
     const code = full ? FileErrorCode.QUOTA_EXCEEDED : FileErrorCode.INVALID_MODIFICATION;
     throw new FileError(code, `cannot copy ${source.name}: ${msg}`);
   }

@@ -48,7 +48,12 @@ export interface FolderInfo {
   damaged: string[];
   /** The files in the data folder at the answer, by `poolPath`. */
   files?: string[];
+  /** Set when the browser keeps nothing for the app (storage full, site data blocked): databases live in memory. */
+  memory?: NotKept;
 }
+
+/** Why the app's data cannot be kept on the device. */
+export type NotKept = 'full' | 'blocked';
 
 /** A data-folder file's name as the pool keeps it. */
 export const poolPath = (name: string) => '/' + name.replace(/^\/+/, '');

@@ -9,7 +9,7 @@
 // other tab must give way to.
 import { bridge, onFolderLost, restartWorker } from './bridge';
 import { devLog } from './log';
-import { noteOutcome, tellBlocked, tellHeldElsewhere, takeOverAsked } from './storageNotice';
+import { noteOutcome, tellBlocked, tellHeldElsewhere, tellNotKept, takeOverAsked } from './storageNotice';
 import type { FolderInfo, LockMode, WorkerError } from './protocol';
 
 /** Tab-scoped mark: this tab holds (or last held) the data folder. */
@@ -123,6 +123,7 @@ export function whenBridgeUsable(): Promise<void> {
       (found) => {
         holdFolder();
         info = found ?? { damaged: [] };
+        if (info.memory) tellNotKept(info.memory);
         return info;
       },
       (e: WorkerError) => {

@@ -3,15 +3,71 @@
 // when no screen of the old one is open, so one load never mixes the two. It answers only
 // requests for files of the install folder; the database in the private file system is the
 // worker's of each screen and is never reached from here.
-import { cleanupOutdatedCaches, getCacheKeyForURL, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import { addPlugins, cleanupOutdatedCaches, getCacheKeyForURL, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { cacheNames, clientsClaim } from 'workbox-core';
+import type { WorkboxPlugin } from 'workbox-core/types';
 
-declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
+/** `revision`: the SHA-256 of the file's bytes; for a name that carries its own hash, that is `sha256`. */
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null; sha256?: string }> };
+
+const manifest = self.__WB_MANIFEST;
+/** The content hash of each file of this version, by its address without parameters. */
+const expected = new Map<string, string>();
+for (const e of manifest) {
+  const hash = e.sha256 ?? e.revision;
+  if (hash) expected.set(new URL(e.url, self.location.href).href, hash);
+}
+
+function bareAddress(url: string): string {
+  const u = new URL(url);
+  u.search = '';
+  u.hash = '';
+  return u.href;
+}
+
+async function sha256(bytes: ArrayBuffer): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** Whether `response` is a whole, good copy of the file its hash names. */
+async function intact(response: Response | undefined, hash: string): Promise<boolean> {
+  if (!response || response.status !== 200) return false;
+  try {
+    return (await sha256(await response.clone().arrayBuffer())) === hash;
+  } catch {
+    return false; // the body broke off on the way
+  }
+}
+
+const installing = (event: ExtendableEvent | undefined) => event?.type === 'install';
+
+// Workbox keeps any 200 answer: a body cut short on the way, or one fetched while the next
+// version was being published, would be kept and served for good. So every file is checked
+// against its content hash before it goes into the precache; a file that fails is fetched
+// once more past the browser's cache, and then fails the install, so that this version never
+// takes over or announces itself, and the next start tries again. Copies already kept (from
+// an earlier version) are checked the same way before the install takes them.
+const checkedPrecache: WorkboxPlugin = {
+  async fetchDidSucceed({ request, response, event }) {
+    const hash = expected.get(bareAddress(request.url));
+    if (!installing(event) || !hash || (await intact(response, hash))) return response;
+    const again = await fetch(request.url, { cache: 'reload', credentials: 'same-origin' });
+    if (await intact(again, hash)) return again;
+    throw new Error(`${request.url} does not match its content hash (status ${again.status})`);
+  },
+  async cachedResponseWillBeUsed({ request, cachedResponse, event }) {
+    if (!installing(event) || !cachedResponse) return cachedResponse ?? null;
+    const hash = expected.get(bareAddress(request.url));
+    return !hash || (await intact(cachedResponse, hash)) ? cachedResponse : null;
+  },
+};
+addPlugins([checkedPrecache]);
 
 // Screens are opened with parameters ("?all&de", "?qd&gb", "?file=../../pdfFile/…"): the
 // document is the same whatever they are.
-precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/.*/], cleanURLs: false });
+precacheAndRoute(manifest, { ignoreURLParametersMatching: [/.*/], cleanURLs: false });
 cleanupOutdatedCaches();
 // The first version takes the open screen at once (it has nothing to replace); later versions
 // wait for the old one's screens to close, or for the start screen to hand over as it routes.

@@ -3,10 +3,13 @@
 // the stored language (remembered whenever a screen reads it) or in English.
 import { askChoice, showMessage } from './messageBox';
 import { devLog } from './log';
-import { SQLITE_CORRUPT, SQLITE_FULL, SQLITE_NOTADB } from './protocol';
+import { whenScreenLanguage } from './screenLanguage';
+import { SQLITE_CORRUPT, SQLITE_FULL, SQLITE_NOTADB, type NotKept } from './protocol';
 
 const LANGUAGE_KEY = 'appLanguage';
 const CLAIM_KEY = 'dataFolderClaim';
+/** Told once per tab that inputs cannot be kept on this device. */
+const NOT_KEPT_TOLD_KEY = 'inputsNotKeptTold';
 
 interface Texts {
   heldElsewhere: string;
@@ -16,7 +19,9 @@ interface Texts {
   ok: string;
   blocked: string;
   full: string;
+  fullAtStart: string;
   fullBanner: string;
+  blockedBanner: string;
   damagedBanner: string;
   damaged: string;
   damagedMissing: string;
@@ -31,9 +36,13 @@ const EN: Texts = {
   notStored: 'Not stored: the app is open in another tab.',
   takeOver: 'Use it here',
   ok: 'OK',
-  blocked: 'This browser does not let the app keep its data (site data is blocked). Allow site data for this app, then reload the page. Until then nothing you type is stored.',
+  blocked:
+    'This browser does not let the app keep its data (site data is blocked): inputs cannot be kept on this device. The app works, but what you type is lost when you leave the screen. Allow site data for this app to keep them.',
   full: 'The storage of this device is full: your last input could not be stored. Free some space; inputs typed until then are not kept.',
+  fullAtStart:
+    'The storage of this device is full: inputs cannot be kept on this device. The app works, but what you type is lost when you leave the screen. Free some space to keep them.',
   fullBanner: 'Storage full: inputs are not stored.',
+  blockedBanner: 'Site data blocked: inputs are not stored.',
   damagedBanner: 'Stored data damaged: inputs are not stored.',
   damaged: 'The stored data of the app is damaged and cannot be read. Start again with the database that came with the app? Your stored settings and inputs are then replaced; the damaged file is kept aside.',
   damagedMissing: 'The stored data of the app was damaged and could not be read; the damaged file has been kept aside. Start again with the database that came with the app? Your stored settings and inputs are then replaced.',
@@ -48,9 +57,13 @@ const DE: Texts = {
   notStored: 'Nicht gespeichert: die App ist in einem anderen Tab geöffnet.',
   takeOver: 'Hier verwenden',
   ok: 'OK',
-  blocked: 'Dieser Browser lässt die App keine Daten speichern (Website-Daten sind gesperrt). Erlauben Sie Website-Daten für diese App und laden Sie die Seite neu. Bis dahin wird nichts gespeichert.',
+  blocked:
+    'Dieser Browser lässt die App keine Daten speichern (Website-Daten sind gesperrt): Eingaben können auf diesem Gerät nicht gespeichert werden. Die App funktioniert, aber was Sie eingeben, geht verloren, wenn Sie die Seite verlassen. Erlauben Sie Website-Daten für diese App, um sie zu speichern.',
   full: 'Der Speicher dieses Geräts ist voll: Ihre letzte Eingabe konnte nicht gespeichert werden. Geben Sie Speicher frei; bis dahin eingegebene Werte bleiben nicht erhalten.',
+  fullAtStart:
+    'Der Speicher dieses Geräts ist voll: Eingaben können auf diesem Gerät nicht gespeichert werden. Die App funktioniert, aber was Sie eingeben, geht verloren, wenn Sie die Seite verlassen. Geben Sie Speicher frei, um sie zu speichern.',
   fullBanner: 'Speicher voll: Eingaben werden nicht gespeichert.',
+  blockedBanner: 'Website-Daten gesperrt: Eingaben werden nicht gespeichert.',
   damagedBanner: 'Gespeicherte Daten beschädigt: Eingaben werden nicht gespeichert.',
   damaged: 'Die gespeicherten Daten der App sind beschädigt und können nicht gelesen werden. Mit der Datenbank der App neu beginnen? Ihre gespeicherten Einstellungen und Eingaben werden dann ersetzt; die beschädigte Datei wird aufbewahrt.',
   damagedMissing: 'Die gespeicherten Daten der App waren beschädigt und konnten nicht gelesen werden; die beschädigte Datei wurde aufbewahrt. Mit der Datenbank der App neu beginnen? Ihre gespeicherten Einstellungen und Eingaben werden dann ersetzt.',
@@ -98,34 +111,69 @@ export function takeOverAsked(): boolean {
 }
 
 let banner: HTMLElement | null = null;
+let area: HTMLElement | null = null;
+
+const BAR_STYLE =
+  'display:flex;align-items:center;gap:8px;padding:6px 10px;color:#fff;font:14px/1.3 system-ui,sans-serif;box-shadow:0 2px 6px rgba(0,0,0,.3)';
+const PROBLEM = '#8a1c1c';
+
+/** The strip across the top of the screen that holds the bars below, one under the other. */
+function noticeArea(): HTMLElement {
+  if (area?.isConnected) return area;
+  area = document.createElement('div');
+  area.dataset.noticeArea = '';
+  area.style.cssText = 'position:fixed;left:0;right:0;top:0;z-index:9999;display:flex;flex-direction:column';
+  document.body.append(area);
+  return area;
+}
+
+function bar(text: string, color: string, action?: { label: string; run: () => void }): HTMLElement {
+  const el = document.createElement('div');
+  el.setAttribute('role', 'status');
+  el.style.cssText = `${BAR_STYLE};background:${color}`;
+  const span = document.createElement('span');
+  span.style.flex = '1';
+  span.textContent = text;
+  el.append(span);
+  if (action) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = action.label;
+    button.style.cssText = `min-height:36px;padding:0 10px;border:0;border-radius:6px;background:#fff;color:${color};font:inherit;font-weight:600`;
+    button.addEventListener('click', action.run);
+    el.append(button);
+  }
+  return el;
+}
+
+function whenBody(fn: () => void): void {
+  if (document.body) fn();
+  else document.addEventListener('DOMContentLoaded', fn, { once: true });
+}
 
 /** A bar across the top of the screen that stays while stored data is not being kept. */
 function showBanner(text: string, action?: { label: string; run: () => void }): void {
-  const place = () => {
+  whenBody(() => {
     banner?.remove();
-    banner = document.createElement('div');
+    banner = bar(text, PROBLEM, action);
     banner.dataset.storageBanner = '';
-    banner.setAttribute('role', 'status');
-    banner.style.cssText =
-      'position:fixed;left:0;right:0;top:0;z-index:9999;display:flex;align-items:center;gap:8px;padding:6px 10px;' +
-      'background:#8a1c1c;color:#fff;font:14px/1.3 system-ui,sans-serif;box-shadow:0 2px 6px rgba(0,0,0,.3)';
-    const span = document.createElement('span');
-    span.style.flex = '1';
-    span.textContent = text;
-    banner.append(span);
-    if (action) {
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.textContent = action.label;
-      button.style.cssText = 'min-height:36px;padding:0 10px;border:0;border-radius:6px;background:#fff;color:#8a1c1c;font:inherit;font-weight:600';
-      button.addEventListener('click', action.run);
-      banner.append(button);
-    }
-    document.body.append(banner);
-  };
-  if (document.body) place();
-  else document.addEventListener('DOMContentLoaded', place, { once: true });
+    noticeArea().prepend(banner);
+  });
 }
+
+/**
+ * A notice that does not stop the user: a bar under the storage bar with an OK button. A
+ * `problem` stays until closed; other news goes by itself after `NOTICE_MS`.
+ */
+export function showNotice(text: string, { problem = false, ok = 'OK' } = {}): void {
+  whenBody(() => {
+    const el = bar(text, problem ? PROBLEM : '#24563a', { label: ok, run: () => el.remove() });
+    el.dataset.appNotice = '';
+    noticeArea().append(el);
+    if (!problem) setTimeout(() => el.remove(), NOTICE_MS);
+  });
+}
+const NOTICE_MS = 12_000;
 
 function hideBanner(): void {
   banner?.remove();
@@ -149,6 +197,38 @@ export function tellBlocked(): void {
   if (noFolderTold) return;
   noFolderTold = true;
   void showMessage(storageTexts().blocked);
+}
+
+let notKeptTold = false;
+/** A screen that never shows a language (the start screen routes on at once) is told after its load. */
+const LANGUAGE_WAIT_MS = 1500;
+
+function screenTexts(): Promise<Texts> {
+  const loaded = new Promise<void>((done) => {
+    if (document.readyState === 'complete') done();
+    else window.addEventListener('load', () => done(), { once: true });
+  }).then(() => new Promise<undefined>((done) => setTimeout(() => done(undefined), LANGUAGE_WAIT_MS)));
+  return Promise.race([whenScreenLanguage(), loaded]).then((lang) => (lang === undefined ? storageTexts() : lang === 'de' ? DE : EN));
+}
+
+/**
+ * The browser keeps nothing for the app (storage full or site data blocked, found as the
+ * screen starts): the screen works from the shipped database in memory, and the user hears
+ * that inputs cannot be kept on this device: a bar on every screen, a message once per tab.
+ */
+export function tellNotKept(reason: NotKept): void {
+  if (notKeptTold) return;
+  notKeptTold = true;
+  void screenTexts().then((t) => {
+    showBanner(reason === 'full' ? t.fullBanner : t.blockedBanner);
+    try {
+      if (sessionStorage.getItem(NOT_KEPT_TOLD_KEY)) return;
+      sessionStorage.setItem(NOT_KEPT_TOLD_KEY, '1');
+    } catch {
+      // no session storage: told on each screen
+    }
+    void showMessage(reason === 'full' ? t.fullAtStart : t.blocked);
+  });
 }
 
 let fullTold = false;

@@ -68,9 +68,10 @@ function compressed(path, info, body, encoding) {
   return out;
 }
 
-export function startServer({ root, port = 0, host = '127.0.0.1' } = {}) {
+/** The answer to one request for a file of the folder `root`. */
+export function fileHandler(root) {
   const base = resolve(root);
-  const server = createServer(async (req, res) => {
+  return async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { allow: 'GET, HEAD' }).end();
@@ -127,7 +128,11 @@ export function startServer({ root, port = 0, host = '127.0.0.1' } = {}) {
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
       res.end(String(e));
     }
-  });
+  };
+}
+
+export function startServer({ root, port = 0, host = '127.0.0.1' } = {}) {
+  const server = createServer(fileHandler(root));
   return new Promise((ok) => server.listen(port, host, () => ok(server)));
 }
 

@@ -3,7 +3,8 @@
 // usable on its own: `node scripts/service-worker.mjs OUT_DIR`.
 import { build } from 'vite';
 import { injectManifest } from 'workbox-build';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -46,6 +47,23 @@ async function bundleServiceWorker() {
   return chunk.code;
 }
 
+/**
+ * Every entry carries the SHA-256 of its bytes, which the service worker checks each fetched
+ * body against before keeping it: a file cut short on the way, or one fetched while a newer
+ * version was published, never enters the precache. For a file whose name carries its own
+ * hash, the content hash goes beside the revision (`sha256`), which stays empty so that the
+ * file is kept under its bare address; for any other file it is the revision itself.
+ */
+function contentHashes(dir) {
+  return (entries) => ({
+    manifest: entries.map((e) => {
+      const sha256 = createHash('sha256').update(readFileSync(join(dir, e.url))).digest('hex');
+      return e.revision === null ? { ...e, sha256 } : { ...e, revision: sha256 };
+    }),
+    warnings: [],
+  });
+}
+
 export async function writeServiceWorker(outDir) {
   const dir = resolve(outDir);
   checkAssetsHashed(dir);
@@ -60,6 +78,7 @@ export async function writeServiceWorker(outDir) {
       globPatterns: ['**/*'],
       globIgnores: ['sw.js', '**/*.map'],
       dontCacheBustURLsMatching: HASHED,
+      manifestTransforms: [contentHashes(dir)],
       maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
     });
     for (const w of warnings) console.warn('service worker:', w);

@@ -1,7 +1,7 @@
 // Stored data at the edges: early writes of the browser database, a full pool, blocked
 // storage, a tiny quota, a damaged pool header, two tabs.
 import { test, expect, type Page } from '@playwright/test';
-import { collectLog, openConfigurator, openHarness, sql, takeMessage } from './helpers';
+import { collectLog, openConfigurator, openHarness, sql, takeMessage, type } from './helpers';
 
 const RULE = 'You do not talk about Fight Club';
 const lines = (page: Page) => page.evaluate(() => document.body.innerText.trim().split('\n').filter(Boolean));
@@ -87,8 +87,18 @@ test.describe('pool capacity', () => {
   });
 });
 
-test.describe('storage the browser refuses', () => {
-  test('site data blocked: the user is told so, not that another tab has the app', async ({ baseURL }) => {
+/** The configurator computes pump flow from the drive inputs. */
+async function computes(page: Page): Promise<void> {
+  await type(page, 'inputPistDiameter', '80');
+  await type(page, 'inputNoCylinders', '1');
+  await type(page, 'inputSpeed', '1');
+  await page.locator('#calculteInput1').click();
+  await expect(page.locator('#faqja3')).toBeVisible();
+  await expect(page.locator('#litraProminSpan')).toHaveText(/^\d+(\.\d+)?$/);
+}
+
+test.describe('storage the browser refuses at the first start: the app works from memory and says inputs cannot be kept', () => {
+  test('site data blocked: the start screen routes, the configurator computes, the user is told why, not that another tab has the app', async ({ baseURL }) => {
     const { launchOn, newProfile } = await import('./crash');
     const { mkdirSync, writeFileSync } = await import('node:fs');
     const profile = newProfile();
@@ -98,17 +108,42 @@ test.describe('storage the browser refuses', () => {
       const b = await launchOn(profile.dir, baseURL);
       const log = collectLog(b.page);
       await b.page.goto('index.html');
-      expect(await takeMessage(b.page)).toMatch(/^This browser does not let the app keep its data \(site data is blocked\)/);
+      await b.page.waitForURL(/\/main\.html$/);
+      // in the language of the shipped database, German
+      expect(await takeMessage(b.page)).toMatch(/^Dieser Browser lässt die App keine Daten speichern \(Website-Daten sind gesperrt\): Eingaben können auf diesem Gerät nicht gespeichert werden/);
+      await expect(b.page.locator('[data-storage-banner]')).toContainText('Website-Daten gesperrt');
+      await computes(b.page);
       await expect(b.page.locator('[data-message-box]')).toHaveCount(0);
       expect(log.join('\n')).not.toContain('already open');
+      // A screen with a database of its own works too, in memory.
       await b.page.goto('index33.html');
-      const texts = [await takeMessage(b.page), await takeMessage(b.page)];
-      expect(texts).toContain('Your DB was not created this time');
+      await expect.poll(() => lines(b.page)).toContain(RULE);
       await b.context.close();
     } finally {
       profile.remove();
     }
   });
+
+  for (const kb of [20, 60]) {
+    test(`a quota of ${kb} KB: the start screen routes, the configurator computes, no input is said to be lost`, async ({ page, baseURL }) => {
+      await page.goto('prodLibrary.html?all&gb'); // a screen without the database
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseURL!).origin, quotaSize: kb * 1000 });
+      await openConfigurator(page);
+      expect(await takeMessage(page)).toBe(
+        'Der Speicher dieses Geräts ist voll: Eingaben können auf diesem Gerät nicht gespeichert werden. Die App funktioniert, aber was Sie eingeben, geht verloren, wenn Sie die Seite verlassen. Geben Sie Speicher frei, um sie zu speichern.',
+      );
+      await expect(page.locator('[data-storage-banner]')).toContainText('Speicher voll');
+      await computes(page);
+      await page.waitForTimeout(300);
+      await expect(page.locator('[data-message-box]')).toHaveCount(0);
+      // Told once in the tab: the next screen shows the bar only.
+      await page.goto('main.html');
+      await expect(page.locator('[data-storage-banner]')).toContainText('Speicher voll');
+      await page.waitForTimeout(500);
+      await expect(page.locator('[data-message-box]')).toHaveCount(0);
+    });
+  }
 });
 
 test('a tiny quota: the first failed write says the storage is full, once; nothing is taken as stored', async ({ page, baseURL }) => {
@@ -135,16 +170,6 @@ test('a tiny quota: the first failed write says the storage is full, once; nothi
   // A key written before the handle's spare room ran out may be kept; what was refused is not.
   expect(['', '1', '1.', '1.2']).toContain(row!.speed);
   expect(row).toMatchObject({ cylinder_no: '', piston_diameter: '90' });
-});
-
-test('a quota too small for the database: the start screen says the storage is full', async ({ page, baseURL }) => {
-  await page.goto('prodLibrary.html?all&gb');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseURL!).origin, quotaSize: 20_000 });
-  await page.goto('index.html');
-  expect(await takeMessage(page)).toMatch(/^The storage of this device is full/);
-  await expect(page.locator('[data-message-box]')).toHaveCount(0);
-  expect(new URL(page.url()).pathname).toBe('/index.html');
 });
 
 test('a damaged pool header: the user is told, nothing is reset without their word, the file is kept aside', async ({ page }) => {

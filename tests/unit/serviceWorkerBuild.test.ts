@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,13 +19,16 @@ describe('service worker build', () => {
   };
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  test('hashed names under assets/ are precached under their bare address', async () => {
+  // Every file carries the SHA-256 of its bytes, which the service worker checks before keeping it.
+  test('hashed names under assets/ are precached under their bare address, with their content hash beside it', async () => {
     folder(['index.html', 'assets/main-AbC_12-9.js', 'assets/pdfjs/web/viewer-Zz09_-aB.css']);
+    writeFileSync(join(dir, 'index.html'), 'start');
     await writeServiceWorker(dir);
     const sw = readFileSync(join(dir, 'sw.js'), 'utf8');
-    expect(sw).toContain('{"revision":null,"url":"assets/main-AbC_12-9.js"}');
-    expect(sw).toContain('{"revision":null,"url":"assets/pdfjs/web/viewer-Zz09_-aB.css"}');
-    expect(sw).toMatch(/\{"revision":"[0-9a-f]+","url":"index\.html"\}/);
+    const sha = (text: string) => createHash('sha256').update(text).digest('hex');
+    expect(sw).toContain(`{"revision":null,"sha256":"${sha('x')}","url":"assets/main-AbC_12-9.js"}`);
+    expect(sw).toContain(`{"revision":null,"sha256":"${sha('x')}","url":"assets/pdfjs/web/viewer-Zz09_-aB.css"}`);
+    expect(sw).toContain(`{"revision":"${sha('start')}","url":"index.html"}`);
   }, 30_000);
 
   test.each([['assets/plain.js'], ['assets/htmlCalc/index.js'], ['assets/main-short.js']])('%s, without a content hash, fails the build', async (name) => {

@@ -1,0 +1,96 @@
+// A stand-in for the app's web server that breaks answers the way real networks and deploys
+// do: a body cut short under a matching length, a server error, a connection dropped halfway.
+// Faults hit only the service worker's own fetches (and the page's fetch() calls), never the
+// page's loads of documents and scripts, so the visit itself goes on as the user sees it.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+// @ts-expect-error a plain script without types
+import { fileHandler } from '../../scripts/serve.mjs';
+
+export type FaultKind = 'truncated' | '500' | 'drop';
+
+export interface Fault {
+  /** Path under the folder, as the browser asks for it ("main.html", "assets/x-12345678.js"). */
+  path: string;
+  kind: FaultKind;
+  /** How many answers it spoils; the ones after are good. */
+  times: number;
+}
+
+export interface FaultServer {
+  readonly origin: string;
+  readonly port: number;
+  /** The folder served now: set it to publish another version. */
+  folder: string;
+  faults: Fault[];
+  /** Called for each request, with what the browser says it is for ("serviceworker", "empty" for fetch(), "document", …). */
+  onRequest?: (path: string, dest: string) => void;
+  stop(): Promise<void>;
+}
+
+type Handler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
+
+async function spoil(kind: FaultKind, file: string, res: ServerResponse): Promise<void> {
+  if (kind === '500') {
+    res.writeHead(500, { 'content-type': 'text/plain', 'cache-control': 'no-store' }).end('server error');
+    return;
+  }
+  const body = await readFile(file);
+  const half = body.subarray(0, Math.floor(body.length / 2));
+  const type = file.endsWith('.html') ? 'text/html; charset=utf-8' : 'text/javascript; charset=utf-8';
+  if (kind === 'truncated') {
+    res.writeHead(200, { 'content-type': type, 'content-length': half.length }).end(half);
+    return;
+  }
+  res.writeHead(200, { 'content-type': type, 'content-length': body.length });
+  res.write(half, () => res.socket?.destroy());
+}
+
+export async function startFaultServer(folder: string, port = 0): Promise<FaultServer> {
+  const handlers = new Map<string, Handler>();
+  const handlerFor = (dir: string) => {
+    let h = handlers.get(dir);
+    if (!h) handlers.set(dir, (h = fileHandler(dir) as Handler));
+    return h;
+  };
+  const sockets = new Set<Socket>();
+  const state: FaultServer = {
+    origin: '',
+    port: 0,
+    folder,
+    faults: [],
+    stop: async () => {},
+  };
+  const server: Server = createServer(async (req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\//, '');
+    const dest = req.headers['sec-fetch-dest'];
+    state.onRequest?.(path, String(dest));
+    if (dest === 'empty') {
+      const fault = state.faults.find((f) => f.path === path && f.times > 0);
+      if (fault && req.method === 'GET') {
+        fault.times--;
+        await spoil(fault.kind, join(state.folder, path), res);
+        return;
+      }
+    }
+    await handlerFor(state.folder)(req, res);
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  await new Promise<void>((ok) => server.listen(port, '127.0.0.1', ok));
+  const at = (server.address() as { port: number }).port;
+  Object.assign(state, {
+    origin: `http://127.0.0.1:${at}/`,
+    port: at,
+    stop: () =>
+      new Promise<void>((ok) => {
+        for (const s of sockets) s.destroy();
+        server.close(() => ok());
+      }),
+  });
+  return state;
+}
