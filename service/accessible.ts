@@ -79,12 +79,18 @@ function focusables(box: HTMLElement): HTMLElement[] {
  * The side panel takes the focus when it opens, keeps Tab inside while open and gives the
  * focus back to the control that opened it; its openers say whether it is open.
  */
-export function panelFocus(panelId = 'rightQKpanel', root: Document = document): void {
+export function panelFocus(panelId = 'rightQKpanel', label?: string, root: Document = document): void {
   const panel = root.getElementById(panelId);
   if (!panel) return;
+  // A named side region, so its content is not left outside the screen's landmarks.
+  if (label !== undefined && !panel.hasAttribute('role')) {
+    panel.setAttribute('role', 'complementary');
+    panel.setAttribute('aria-label', label);
+  }
   let opener: HTMLElement | null = null;
   const openers = () => Array.from(root.querySelectorAll<HTMLElement>(`[aria-controls="${panelId}"]`));
-  for (const el of openers()) el.setAttribute('aria-expanded', 'false');
+  const open = () => panel.classList.contains('ui-panel-open');
+  for (const el of openers()) el.setAttribute('aria-expanded', String(open()));
   panel.addEventListener('panelopen', () => {
     for (const el of openers()) el.setAttribute('aria-expanded', 'true');
     const active = root.activeElement as HTMLElement | null;
@@ -99,14 +105,15 @@ export function panelFocus(panelId = 'rightQKpanel', root: Document = document):
     }
   });
   panel.addEventListener('panelclose', () => {
-    for (const el of openers()) el.setAttribute('aria-expanded', 'false');
+    const open = () => panel.classList.contains('ui-panel-open');
+  for (const el of openers()) el.setAttribute('aria-expanded', String(open()));
     const active = root.activeElement as HTMLElement | null;
     const lost = !active || active === root.body || panel.contains(active);
     if (lost && opener?.isConnected) opener.focus({ preventScroll: false });
     opener = null;
   });
   panel.addEventListener('keydown', (ev) => {
-    if (ev.key !== 'Tab' || ev.defaultPrevented || !panel.classList.contains('ui-panel-open')) return;
+    if (ev.key !== 'Tab' || ev.defaultPrevented || !open()) return;
     const list = focusables(panel);
     if (list.length === 0) return;
     const [first, last] = [list[0]!, list[list.length - 1]!];

@@ -150,7 +150,7 @@ function start(): void {
   if (opener) keyboardTarget(opener);
   for (const id of ['zoomin', 'zoomout', 'reset']) markEnglish(byId(id), q.lang);
   if (!close) markEnglish(document.querySelector('#rightQKpanel > [data-rel="close"]'), q.lang);
-  panelFocus('rightQKpanel');
+  panelFocus('rightQKpanel', german ? PANEL_LABEL.de : PANEL_LABEL.en);
   trackHeaderHeight(document.querySelector<HTMLElement>('.drawingHeader'));
 }
 

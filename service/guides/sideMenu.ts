@@ -171,7 +171,7 @@ export function startSideMenuGuide(g: SideMenuGuide, address: string = window.lo
   writeLabelSlots(englishSuffix);
   writeGuideTitle(g.family, lang);
   headingButtons();
-  panelFocus(PANEL_ID);
+  panelFocus(PANEL_ID, german ? 'Störungen' : 'Faults');
   trackHeaderHeight(document.querySelector<HTMLElement>('.guideHeader'));
 
   const rowsAndPanels = byIdPrefix('trouble_').filter(isRow);

@@ -12,6 +12,8 @@ import { whenDocumentReady } from './ready';
 import { makerDocumentUrl } from './settings';
 import { isOffline, noteText, OFFLINE_DOCUMENT_TEXT } from '../onlineNotes';
 import { showMessage } from '../../platform/messageBox';
+import { setScreenLanguage } from '../../platform/screenLanguage';
+import { keyboardTarget, markEnglish, panelFocus } from '../accessible';
 
 export const EMBEDDED_FAILED_TEXT = 'The document could not be loaded.';
 const EMBEDDED = ['qddatasheetpdf', 'qdtroublepdf', 'qdquiqadjustpdf', 'qdsparepartspdf'];
@@ -52,6 +54,13 @@ whenDocumentReady(() => {
   navigationSprache(lang);
   showLibraryList(lang);
   setDocumentationBarTargets(document, lang);
+  // the second label texts leave the document's language alone
+  setScreenLanguage(lang);
+  const menu = document.getElementById('listMenu');
+  menu?.setAttribute('aria-label', lang === 'de' ? 'Liste' : 'List');
+  for (const a of [document.getElementById('showlistID'), menu]) if (a) keyboardTarget(a);
+  for (const el of Array.from(document.querySelectorAll('#showlistID, h1, #rightQKpanel > [data-rel="close"]'))) markEnglish(el, lang);
+  panelFocus('rightQKpanel', lang === 'de' ? 'Dokumente' : 'Documents');
   // The framework may have shown the section before this script registered its handler.
   if (activeSection() === SECTION) openPanel('rightQKpanel');
 
