@@ -273,7 +273,28 @@ export function startSideMenuGuide(g: SideMenuGuide, address: string = window.lo
   });
 
   const page = byId('permbajtja');
-  if (g.swipeOpensPanel && page) openPanelOnSwipe(page);
+  if (g.swipeOpensPanel && page) {
+    openPanelOnSwipe(page);
+    keyboardOpener(german);
+  }
+}
+
+/**
+ * Where only a swipe opens the panel, the keyboard gets a button for it at the top of the
+ * screen, shown while it has the focus.
+ */
+function keyboardOpener(german: boolean): void {
+  const main = document.querySelector('main');
+  if (!main) return;
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.id = 'faultListOpener';
+  button.className = 'ui-btn srOnly showOnFocus';
+  button.setAttribute('aria-controls', PANEL_ID);
+  button.setAttribute('aria-expanded', 'false');
+  button.textContent = german ? 'Störungsliste' : 'Fault list';
+  onTap(button, () => openPanel(PANEL_ID));
+  main.prepend(button);
 }
 
 /**

@@ -214,6 +214,18 @@ test.describe('keyboard', () => {
     await expect(page.locator('#menuPanel')).toHaveAttribute('aria-expanded', 'false');
   });
 
+  test('the guide whose panel opens by a swipe only: a button shows when Tab reaches it and opens the panel', async ({ page }) => {
+    await open(page, 'trouble_shooting_jx%20-%20Kopie.html?jx&de');
+    const opener = page.locator('#faultListOpener');
+    await expect(opener).toHaveText('Störungsliste');
+    await tabTo(page, (el) => el.id === 'faultListOpener');
+    expect((await opener.boundingBox())!.width).toBeGreaterThan(40);
+    await focusShows(page);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#rightQKpanel')).toHaveClass(/ui-panel-open/);
+    await expect(page.locator('#rightQKpanel #upShow')).toBeFocused();
+  });
+
   test('drawing: panel, part groups and the picture by keyboard', async ({ page }) => {
     await open(page, 'explosion_qd100_1_5.html?QD100-1.5&de');
     await page.waitForFunction(() => Number((document.getElementById('x2') as HTMLInputElement).value) > 0);
