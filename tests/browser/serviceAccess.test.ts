@@ -226,6 +226,14 @@ test.describe('keyboard', () => {
     await expect(page.locator('#rightQKpanel #upShow')).toBeFocused();
   });
 
+  test('sign-up sample: a section change takes the focus to the new section', async ({ page }) => {
+    await open(page, 'index44444.html');
+    await tabTo(page, (el) => el.getAttribute('href') === '#page-signup');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#page-signup h2')).toBeFocused();
+    await expect(page.locator('#page-signup')).toHaveAttribute('lang', 'en');
+  });
+
   test('drawing: panel, part groups and the picture by keyboard', async ({ page }) => {
     await open(page, 'explosion_qd100_1_5.html?QD100-1.5&de');
     await page.waitForFunction(() => Number((document.getElementById('x2') as HTMLInputElement).value) > 0);
@@ -323,6 +331,15 @@ test.describe('twice the text size on a 320 px wide screen', () => {
       await largeText(page);
       for (const step of steps) await step(page);
       expect(await cutOff(page)).toEqual([]);
+      // scrolled to the end, the last of the screen's content (a guide's notes panel) stands above the bar
+      const hidden = await page.evaluate(() => {
+        if (document.querySelector('.ui-panel-open')) return 0;
+        window.scrollTo(0, document.documentElement.scrollHeight);
+        const last = Array.from(document.querySelectorAll('main *')).filter((el) => el.getClientRects().length > 0 && !el.closest('.srOnly, .trbl_video')).at(-1);
+        const bar = document.getElementById('myfooter');
+        return last && bar ? Math.max(0, last.getBoundingClientRect().bottom - bar.getBoundingClientRect().top) : 0;
+      });
+      expect(hidden).toBeLessThanOrEqual(1);
     });
   }
 });
