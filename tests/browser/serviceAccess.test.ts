@@ -114,7 +114,11 @@ test.describe('axe-core on every screen, with its panels and popups open', () =>
     test(`${decodeURIComponent(address)}${steps.length ? ' + ' + steps.map((s) => s.name).join(', ') : ''}`, async ({ page }) => {
       await open(page, address);
       for (const step of steps) await step(page);
-      if (address.startsWith('pdfjs/web/viewer')) await expect(page.locator('body')).toHaveAttribute('data-state', 'ready');
+      if (address.startsWith('pdfjs/web/viewer')) {
+        await expect(page.locator('body')).toHaveAttribute('data-state', 'ready');
+        // a German data sheet in an English viewer is read in German
+        await expect(page.locator('#pdfPages')).toHaveAttribute('lang', 'de');
+      }
       expect(unexpected(await axeViolations(page))).toEqual([]);
       const lang = new URL(address, 'http://x/').search.endsWith('&de') ? 'de' : 'en';
       if (!address.startsWith('index44444')) expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
@@ -312,6 +316,7 @@ test.describe('twice the text size on a 320 px wide screen', () => {
   const cases: [address: string, steps: Step[]][] = [
     ['trouble_shooting.html?all&de', []],
     ['trouble_shooting_qd.html?qd&de', [openFault]],
+    ['trouble_shooting_qd.html?qd&gb', [openVideo]],
     ['trouble_shooting_qd4.html?qd&de', [openFault]],
     ['trouble_shooting_jx.html?jx&de', [downSet]],
     ['trouble_shooting_qd_seitenMenu.html?qd&de', [openPanel]],
