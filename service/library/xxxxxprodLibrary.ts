@@ -20,6 +20,12 @@ const EMBEDDED = ['qddatasheetpdf', 'qdtroublepdf', 'qdquiqadjustpdf', 'qdsparep
 
 let shown = 0; // a later tap wins over a slower earlier one
 
+/** What a screen reader hears of the box: its document is loading, shown, or why not. */
+function announce(text: string): void {
+  const status = document.getElementById('selectedPdfStatus');
+  if (status) status.textContent = text;
+}
+
 async function showOnline(path: string, lang: string | undefined): Promise<void> {
   const box = document.getElementById('selectedPdfFile');
   if (!box) return;
@@ -28,9 +34,11 @@ async function showOnline(path: string, lang: string | undefined): Promise<void>
   if (isOffline()) {
     box.textContent = noteText(OFFLINE_DOCUMENT_TEXT, lang);
     box.dataset.state = 'offline';
+    announce(box.textContent);
     return;
   }
   box.dataset.state = 'loading';
+  announce('Loading …');
   // Each showing draws into its own holder, so a slower earlier one cannot mix its pages in.
   const target = document.createElement('div');
   box.replaceChildren(target);
@@ -38,11 +46,13 @@ async function showOnline(path: string, lang: string | undefined): Promise<void>
     await renderPdfInto(target, makerDocumentUrl(path));
     if (turn !== shown) return;
     box.dataset.state = 'ready';
+    announce('The document is shown.');
   } catch (e) {
     if (turn !== shown) return;
     devLog('library: could not show', path, e);
     box.textContent = EMBEDDED_FAILED_TEXT;
     box.dataset.state = 'failed';
+    announce(EMBEDDED_FAILED_TEXT);
   }
 }
 

@@ -166,11 +166,14 @@ test.describe('second library screen', () => {
     await page.locator('#qddatasheetpdf').click();
     await expect(box).toHaveAttribute('data-state', 'ready');
     await expect(box.locator('canvas[data-rendered="true"]')).toHaveCount(1);
+    await expect(box.locator('.textLayer')).toContainText('Working pressure');
+    await expect(page.locator('#selectedPdfStatus')).toHaveText('The document is shown.');
 
     await page.locator('#qdtroublepdf').click();
     await expect(box).toHaveAttribute('data-state', 'failed');
     await expect(box).toHaveText('The document could not be loaded.');
     await expect(box.locator('canvas')).toHaveCount(0);
+    await expect(page.locator('#selectedPdfStatus')).toHaveText('The document could not be loaded.');
     expect(asked).toEqual([`${MAKER_SERVER}/pdf/prospekte/gb/qd100_gb.pdf`, `${MAKER_SERVER}/pdf/verschiedene/gb/qd_trouble-gb.pdf`]);
   });
 });
