@@ -1,6 +1,6 @@
 // PDF viewer screen: shows the document named by the parameter `file`, a path relative to the
 // viewer (e.g. "../../pdfFile/qd_gb.pdf"). Anything else is refused before a fetch.
-import { fileParameter, viewerDocumentUrl } from './pdfViewerPath';
+import { documentLanguage, fileParameter, viewerDocumentUrl } from './pdfViewerPath';
 import { renderPdfInto } from './pdfViewerRender';
 import { devLog } from './log';
 
@@ -36,6 +36,9 @@ async function start(): Promise<void> {
   document.title = name;
   setState('loading', 'Loading …');
   const pages = document.getElementById('pdfPages');
+  // The viewer's own texts are English; a screen reader reads the document in its own language.
+  const lang = documentLanguage(name);
+  if (pages && lang) pages.lang = lang;
   try {
     await renderPdfInto(pages!, url);
     setState('ready');

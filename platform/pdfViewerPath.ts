@@ -50,3 +50,13 @@ export function fileParameter(search: string): string | null | undefined {
   }
   return null;
 }
+
+/**
+ * The language a shipped document is written in, told by its name ("qd_de.pdf", "qd-dichtsatz-gb.pdf"):
+ * "de" German, "en" English, undefined for a document of several languages ("qg_gb-de-fr-es.pdf").
+ */
+export function documentLanguage(name: string): 'de' | 'en' | undefined {
+  const m = /[_-](de|gb)\.pdf$/i.exec(name);
+  if (!m || /[_-](de|gb|fr|es)[_-]/i.test(name)) return undefined;
+  return m[1]!.toLowerCase() === 'de' ? 'de' : 'en';
+}

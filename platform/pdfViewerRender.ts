@@ -1,10 +1,13 @@
-// Draws the pages of a PDF document into canvases, one under the other, as wide as their box.
-// Used by the PDF viewer screen and by embedded document boxes. Callers decide which
+// Draws the pages of a PDF document into canvases, one under the other, as wide as their box,
+// each with the page's text laid over it, so a screen reader reads the document and a finger
+// can select its text. Used by the PDF viewer screen and by embedded document boxes. Callers decide which
 // addresses may be opened; this module fetches whatever URL it is given.
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import sansRegular from 'pdfjs-dist/standard_fonts/LiberationSans-Regular.ttf?url';
 import sansBold from 'pdfjs-dist/standard_fonts/LiberationSans-Bold.ttf?url';
+import { renderTextLayer } from './pdfTextLayer';
+import './pdfTextLayer.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -49,16 +52,30 @@ export async function renderPages(doc: PDFDocumentProxy, box: HTMLElement): Prom
   for (let n = 1; n <= doc.numPages; n++) {
     const page = await doc.getPage(n);
     const base = page.getViewport({ scale: 1 });
-    const viewport = page.getViewport({ scale: (cssWidth / base.width) * ratio });
+    const cssScale = cssWidth / base.width;
+    const viewport = page.getViewport({ scale: cssScale * ratio });
+    const pageBox = document.createElement('div');
+    pageBox.className = 'pdf-pageBox';
+    pageBox.setAttribute('role', 'group');
+    pageBox.setAttribute('aria-label', `Page ${n} of ${doc.numPages}`);
+    pageBox.style.width = `${cssWidth}px`;
+    pageBox.style.setProperty('--total-scale-factor', String(cssScale));
     const canvas = document.createElement('canvas');
     canvas.className = 'pdf-page';
     canvas.dataset.page = String(n);
+    canvas.setAttribute('aria-hidden', 'true'); // the text layer says what the drawing shows
     canvas.width = Math.floor(viewport.width);
     canvas.height = Math.floor(viewport.height);
     canvas.style.width = `${cssWidth}px`;
     canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
-    box.append(canvas);
-    await page.render({ canvas, viewport }).promise;
+    const text = document.createElement('div');
+    text.className = 'textLayer';
+    text.dataset.page = String(n);
+    pageBox.append(canvas, text);
+    box.append(pageBox);
+    const content = await page.getTextContent();
+    if (content.lang) text.lang = content.lang;
+    await Promise.all([page.render({ canvas, viewport }).promise, renderTextLayer(content, text, page.getViewport({ scale: cssScale }))]);
     canvas.dataset.rendered = 'true';
   }
   return doc.numPages;

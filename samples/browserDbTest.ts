@@ -30,7 +30,7 @@ function showRules(_tx: Transaction, results: ResultSet): void {
   for (let i = 0; i < len; i++) {
     lines.push(document.createTextNode(String(results.rows.item(i).rules ?? '')), document.createElement('br'));
   }
-  document.body.replaceChildren(...lines);
+  (document.getElementById('rules') ?? document.body).replaceChildren(...lines);
 }
 
 const db = openBrowserDatabase('einstellungen', '1.0', 'test database', 5 * 1024 * 1024);

@@ -21,6 +21,7 @@ async function drawFirstPage(): Promise<void> {
   canvas.height = viewport.height;
   await page.render({ canvas: null, canvasContext: context, viewport }).promise;
   canvas.dataset.rendered = 'true';
+  canvas.setAttribute('aria-label', `Page ${PAGE_NUMBER} of ${DOCUMENT}`);
 }
 
 // A missing document leaves the canvases empty; the screen shows nothing about it.

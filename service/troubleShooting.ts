@@ -2,6 +2,7 @@
 // the user picks and to the screens of its bar. It keeps nothing.
 import { startDocumentationScreen } from '../frame/navbar';
 import { onPageInit } from '../platform/ui/pages';
+import { markEnglish } from './accessible';
 
 /** Screens that the chooser hands a first value of their own, with the code. */
 export const FAMILY_LINKS: readonly (readonly [screen: string, first: string])[] = [
@@ -37,4 +38,7 @@ export function setFamilyTargets(root: Pick<Document, 'getElementsByTagName'>, c
 onPageInit('faqja1TR', () => {
   const q = startDocumentationScreen();
   setFamilyTargets(document, q.lang);
+  const title = document.getElementById('chooserTitle');
+  if (title) title.textContent = q.lang === 'de' ? 'Störungsbehebung' : 'Trouble shooting';
+  markEnglish(document.querySelector('#rightQKpanel [data-rel="close"]'), q.lang);
 });

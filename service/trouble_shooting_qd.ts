@@ -14,5 +14,6 @@ openCollapsibleGuide({
   notes: { up: 75, down: 74 },
   languageSelect: { familyToken: 'qd' },
   videoSymbol: true,
+  family: 'QD',
 });
 window.alleDivButtons = () => alleDivButtons();

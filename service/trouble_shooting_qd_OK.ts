@@ -3,4 +3,4 @@
 import { QD15_SCRIPT, troubleshootingInhalt } from './troubleshootingInhalt';
 import { openCollapsibleGuide } from './guides/screen';
 
-openCollapsibleGuide({ script: QD15_SCRIPT, fns: troubleshootingInhalt(), notes: { up: 72, down: 73 } });
+openCollapsibleGuide({ script: QD15_SCRIPT, fns: troubleshootingInhalt(), notes: { up: 72, down: 73 }, family: 'QD' });

@@ -13,9 +13,15 @@ import { prodLinkExploFunc } from './codeMap';
 import { buildPartList, ENTRY_CLASS, GROUP_CLASS, SELECTED_CLASS } from './partListMarkup';
 import { groupPreset, isDrawingScreen, SETUPS, type DrawingScreen } from './setup';
 import { whenReady } from './ready';
+import { keyboardTarget, markEnglish, panelFocus, trackHeaderHeight } from '../accessible';
 
 const NO_PICTURE = { de: 'Keine Zeichnung für dieses Produkt.', en: 'No drawing for this product.' };
 const PANEL_LABEL = { de: 'Ersatzteile', en: 'Spare parts' };
+const TITLE = { de: 'Explosionszeichnung', en: 'Explosion drawing' };
+const PAN_LABEL = { de: 'Zeichnung', en: 'Drawing' };
+const PAN_KEYS = { de: 'Pfeiltasten verschieben die Zeichnung, Plus und Minus zoomen.', en: 'Arrow keys move the drawing, plus and minus zoom.' };
+/** Move per arrow key, in px. */
+const KEY_STEP = 40;
 
 let control: PanZoom | null = null;
 let screenName: DrawingScreen = 'explosion_qd100_1_5';
@@ -67,9 +73,13 @@ function onGroupTap(box: HTMLElement, ev: MouseEvent): void {
   if (entry && SETUPS[screenName].list !== 'jx') return;
   if (!box.classList.contains(SELECTED_CLASS)) {
     for (const e of allEntries()) void hide(e, 400);
-    for (const b of groupBoxes()) b.className = GROUP_CLASS;
+    for (const b of groupBoxes()) {
+      b.className = GROUP_CLASS;
+      b.querySelector(':scope > .groupToggle')?.setAttribute('aria-expanded', 'false');
+    }
     for (const e of entriesOf(box)) void show(e);
     box.className = SELECTED_CLASS;
+    box.querySelector(':scope > .groupToggle')?.setAttribute('aria-expanded', 'true');
   }
   const group = Number(box.id.replace(/^nreben/, '').replace(/_en$/, ''));
   zoomEbeneSelected(groupPreset(screenName, group)?.name);
@@ -107,6 +117,7 @@ function start(): void {
 
   // 3. Pan and zoom; the picture starts fitted.
   initPanZoom();
+  describeDrawing(german, q.first);
 
   // The lists, then 4. all entries hidden and 5. the group handlers.
   const de = byId('ersatzteileDeutsch');
@@ -134,7 +145,42 @@ function start(): void {
   void hide(german ? en : de);
   const close = byId('closeSparePart');
   if (close) close.textContent = german ? 'Schliessen Ersatzteil-Liste' : 'Close Spare Part List';
-  document.querySelector('a[href="#rightQKpanel"]')?.setAttribute('aria-label', german ? PANEL_LABEL.de : PANEL_LABEL.en);
+  const opener = document.querySelector<HTMLElement>('a[href="#rightQKpanel"]');
+  opener?.setAttribute('aria-label', german ? PANEL_LABEL.de : PANEL_LABEL.en);
+  if (opener) keyboardTarget(opener);
+  for (const id of ['zoomin', 'zoomout', 'reset']) markEnglish(byId(id), q.lang);
+  if (!close) markEnglish(document.querySelector('#rightQKpanel > [data-rel="close"]'), q.lang);
+  panelFocus('rightQKpanel', german ? PANEL_LABEL.de : PANEL_LABEL.en);
+  trackHeaderHeight(document.querySelector<HTMLElement>('.drawingHeader'));
+}
+
+/** Title, picture text and the viewport's keys, in the screen's language. */
+function describeDrawing(german: boolean, code: string | undefined): void {
+  const img = picture();
+  const name = (german ? TITLE.de : TITLE.en) + (img && code ? ` ${code}` : '');
+  const title = byId('drawingTitle');
+  if (title) title.textContent = name;
+  if (img) img.alt = name;
+  const keys = byId('panKeys');
+  if (keys) keys.textContent = german ? PAN_KEYS.de : PAN_KEYS.en;
+  const pan = byId('pan');
+  if (!pan) return;
+  pan.setAttribute('aria-label', german ? PAN_LABEL.de : PAN_LABEL.en);
+  if (!img) {
+    pan.removeAttribute('aria-describedby');
+    return;
+  }
+  pan.tabIndex = 0;
+  pan.addEventListener('keydown', (ev) => {
+    if (!control || ev.altKey || ev.ctrlKey || ev.metaKey) return;
+    const moves: Record<string, [number, number]> = { ArrowLeft: [-KEY_STEP, 0], ArrowRight: [KEY_STEP, 0], ArrowUp: [0, -KEY_STEP], ArrowDown: [0, KEY_STEP] };
+    const move = moves[ev.key];
+    if (move) control.dragBy(move[0], move[1]);
+    else if (ev.key === '+' || ev.key === '=') control.zoomIn();
+    else if (ev.key === '-') control.zoomOut();
+    else return;
+    ev.preventDefault();
+  });
 }
 
 Object.assign(window, { prodLinkExploFunc, initPanZoom, zoomEbeneSelected });

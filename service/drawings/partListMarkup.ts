@@ -19,7 +19,16 @@ export function buildPartList(container: HTMLElement, list: ListName, lang: 'de'
     const mark = doc.createElement('span');
     mark.className = 'groupMark';
     mark.textContent = group.mark;
-    box.appendChild(mark);
+    // The mark is the group's title: a button, so the keyboard can open the group too.
+    const toggle = doc.createElement('button');
+    toggle.type = 'button';
+    toggle.className = 'ui-btn groupToggle';
+    toggle.setAttribute('aria-expanded', 'false');
+    const word = doc.createElement('span');
+    word.className = 'srOnly';
+    word.textContent = lang === 'de' ? 'Gruppe ' : 'Group ';
+    toggle.append(word, mark);
+    box.appendChild(toggle);
     for (const e of entriesFor(group, lang, screen)) {
       if (e.v) {
         const v = doc.createElement('span');

@@ -8,6 +8,7 @@ import { hide, show } from '../../platform/ui/anim';
 import { showMessage } from '../../platform/messageBox';
 import type { GuideContent } from './types';
 import { emptyVideoBox, offerVideo } from './videoBox';
+import { setHeadingTitle } from '../accessible';
 
 /** Texts that navLang writes beside the fault titles, one set per language. */
 export interface NavTexts {
@@ -101,7 +102,9 @@ export function createGuideScript(def: GuideScriptDef, root: Document = document
     for (const key of Object.keys(texts) as (keyof NavTexts)[]) setText(key, texts[key]);
     const faults = [...def.content.up, ...def.content.down];
     [...ids.up, ...ids.down].forEach((id, i) => {
-      setText(def.titleInto === 'heading' ? `h_${id}` : id, german ? faults[i].title.de : faults[i].title.en);
+      const title = german ? faults[i].title.de : faults[i].title.en;
+      if (def.titleInto === 'heading') setHeadingTitle(el(`h_${id}`), title);
+      else setText(id, title);
     });
   }
 

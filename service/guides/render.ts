@@ -35,7 +35,7 @@ function fault(doc: Document, f: Fault, id: string, content: GuideContent, engli
   c.id = id;
   c.setAttribute('data-role', 'collapsible');
   c.className = 'tshFault';
-  const h = doc.createElement('h4');
+  const h = doc.createElement('h3');
   h.id = `h_${id}`;
   h.textContent = f.title.en;
   c.append(h);

@@ -2,7 +2,7 @@
 // down sets of fault collapsibles, rows of both languages and the notes panels.
 import { startDocumentationScreen } from '../../frame/navbar';
 import { hide, show } from '../../platform/ui/anim';
-import { byAttr, byId, byIdPrefix, onTap, setButtonTheme } from '../../platform/ui/dom';
+import { byAttr, byId, byIdPrefix, onTap } from '../../platform/ui/dom';
 import { setSelectValue } from '../../platform/ui/widgets';
 import { loadScreen } from '../../platform/navigation';
 import { makerDocument } from '../settings';
@@ -14,6 +14,8 @@ import { exposeGuideScript, rowId, type GuideFunctions, type GuideScriptDef } fr
 import { renderGuide } from './render';
 import { languageSwitchAddress } from './languageSwitch';
 import { emptyVideoBox } from './videoBox';
+import { headingButtons, markSetButtons, videoRows, writeGuideTitle, type Family } from './access';
+import { markEnglish, trackHeaderHeight } from '../accessible';
 
 export const VIDEO_SYMBOL = 'css/images/videoSymbol.png';
 
@@ -25,6 +27,8 @@ export interface CollapsibleGuide {
   /** QD guide: the select `langInput` switches the language by loading the screen again */
   languageSelect?: { familyToken: string };
   videoSymbol?: boolean;
+  /** the valve family, named in the screen's title */
+  family?: Family;
 }
 
 /** Writes the label in bold into every slot of the id (slots repeat in every row). */
@@ -67,6 +71,14 @@ export function startCollapsibleGuide(g: CollapsibleGuide, address: string = win
   }
   fns.navLang(lang);
   writeLabelSlots(script.englishSuffix);
+  writeGuideTitle(g.family, lang);
+  headingButtons();
+  trackHeaderHeight(document.querySelector<HTMLElement>('.guideHeader'));
+  if (select) {
+    select.setAttribute('aria-label', lang === 'de' ? 'Sprache' : 'Language');
+    markEnglish(select.querySelector('option[value="gb"]'), lang);
+    if (lang !== 'de') select.querySelector('option[value="de"]')?.setAttribute('lang', 'de');
+  }
 
   const rowsAndPanels = byIdPrefix('trouble_');
   for (const el of rowsAndPanels) hide(el);
@@ -75,8 +87,7 @@ export function startCollapsibleGuide(g: CollapsibleGuide, address: string = win
   const upButton = byId('upShow');
   const downButton = byId('downShow');
   const showSet = (set: 'up' | 'down') => {
-    setButtonTheme(upButton, set === 'up' ? 'd' : 'b');
-    setButtonTheme(downButton, set === 'up' ? 'b' : 'd');
+    markSetButtons(upButton, downButton, set);
     emptyVideoBox();
     const [on, off] = set === 'up' ? ['upProblem', 'downProblem'] : ['downProblem', 'upProblem'];
     show(byId(on));
@@ -95,6 +106,7 @@ export function startCollapsibleGuide(g: CollapsibleGuide, address: string = win
   onTap(upButton, tapSet('up'));
   onTap(downButton, tapSet('down'));
   for (const el of rowsAndPanels) onTap(el, () => fns.plsySelecVideo(el.id, lang));
+  videoRows(rowsAndPanels, script, lang);
 
   // No guide screen holds a print control; a screen that gets one prints the maker's PDF.
   onTap(byId('printDiv'), () => {

@@ -3,7 +3,7 @@
 // fault's rows. The guide script of the screen supplies the five functions.
 import { startDocumentationScreen } from '../../frame/navbar';
 import { hide, show } from '../../platform/ui/anim';
-import { byId, byIdPrefix, onTap, setButtonTheme } from '../../platform/ui/dom';
+import { byId, byIdPrefix, onTap } from '../../platform/ui/dom';
 import { closePanel, collapseCollapsible, enhanceCollapsible, openPanel } from '../../platform/ui/widgets';
 import { onPageInit } from '../../platform/ui/pages';
 import { makerDocument } from '../settings';
@@ -15,6 +15,8 @@ import { writeLabelSlots } from './screen';
 import type { ContentLang, Fault, GuideContent } from './types';
 import { emptyVideoBox } from './videoBox';
 import { SIDE_MENU_CONTAINERS } from './containers';
+import { headingButtons, markSetButtons, videoRows, writeGuideTitle, type Family } from './access';
+import { panelFocus, trackHeaderHeight } from '../accessible';
 
 export { SIDE_MENU_CONTAINERS };
 
@@ -37,6 +39,8 @@ export interface SideMenuGuide {
   plain?: boolean;
   /** the panel also opens by a swipe to the left (for a screen whose header stands in the panel) */
   swipeOpensPanel?: boolean;
+  /** the valve family, named in the screen's title */
+  family?: Family;
 }
 
 const LANGS: readonly ContentLang[] = ['en', 'de'];
@@ -51,8 +55,8 @@ export function rowLanguage(code: string | undefined, englishSuffix: string): st
 }
 
 function faultButton(doc: Document, id: string, f: Fault): HTMLElement {
-  const a = doc.createElement('a');
-  a.href = '#';
+  const a = doc.createElement('button');
+  a.type = 'button';
   a.id = id;
   a.className = 'ui-btn tshClass';
   a.textContent = f.title.en;
@@ -64,7 +68,7 @@ function faultCollapsible(doc: Document, id: string, f: Fault, rows: HTMLElement
   c.id = id;
   c.setAttribute('data-role', 'collapsible');
   c.className = 'tshFault';
-  const h = doc.createElement('h4');
+  const h = doc.createElement('h3');
   h.id = `h_${id}`;
   h.textContent = f.title.en;
   c.append(h, ...rows);
@@ -114,6 +118,7 @@ export function renderSideMenuGuide(content: GuideContent, englishSuffix: string
 export function resetFaultButtons(root: Document = document): void {
   for (const el of byIdPrefix('tsh', root)) {
     el.classList.remove('tshClass_selected');
+    el.removeAttribute('aria-current');
     el.classList.add('tshClass');
     el.removeAttribute('style');
   }
@@ -177,6 +182,10 @@ export function startSideMenuGuide(g: SideMenuGuide, address: string = window.lo
     });
   }
   writeLabelSlots(englishSuffix);
+  writeGuideTitle(g.family, lang);
+  headingButtons();
+  panelFocus(PANEL_ID, german ? 'Störungen' : 'Faults');
+  trackHeaderHeight(document.querySelector<HTMLElement>('.guideHeader'));
 
   const rowsAndPanels = byIdPrefix('trouble_').filter(isRow);
   if (g.plain) for (const el of rowsAndPanels) hide(el);
@@ -218,8 +227,7 @@ export function startSideMenuGuide(g: SideMenuGuide, address: string = window.lo
   const tapSet = (set: 'up' | 'down') => (ev: MouseEvent) => {
     ev.preventDefault();
     if (!g.plain) collapseHelp();
-    setButtonTheme(upButton, set === 'up' ? 'd' : 'b');
-    setButtonTheme(downButton, set === 'up' ? 'b' : 'd');
+    markSetButtons(upButton, downButton, set);
     emptyVideoBox();
     showList(set);
     showNotes(set);
@@ -251,6 +259,7 @@ export function startSideMenuGuide(g: SideMenuGuide, address: string = window.lo
         resetFaultButtons();
         el.removeAttribute('style');
         el.classList.add('tshClass_selected');
+        el.setAttribute('aria-current', 'true');
       }
       fns.hideShowDiv(id, lang);
       showNotes(set);
@@ -268,6 +277,7 @@ export function startSideMenuGuide(g: SideMenuGuide, address: string = window.lo
       fns.plsySelecVideo(el.id);
     });
   }
+  videoRows(rowsAndPanels, script, lang);
 
   // No side-menu screen holds a print control; a screen that gets one prints the maker's PDF.
   onTap(byId('printDiv'), () => {
@@ -276,7 +286,28 @@ export function startSideMenuGuide(g: SideMenuGuide, address: string = window.lo
   });
 
   const page = byId('permbajtja');
-  if (g.swipeOpensPanel && page) openPanelOnSwipe(page);
+  if (g.swipeOpensPanel && page) {
+    openPanelOnSwipe(page);
+    keyboardOpener(german);
+  }
+}
+
+/**
+ * Where only a swipe opens the panel, the keyboard gets a button for it at the top of the
+ * screen, shown while it has the focus.
+ */
+function keyboardOpener(german: boolean): void {
+  const main = document.querySelector('main');
+  if (!main) return;
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.id = 'faultListOpener';
+  button.className = 'ui-btn srOnly showOnFocus';
+  button.setAttribute('aria-controls', PANEL_ID);
+  button.setAttribute('aria-expanded', 'false');
+  button.textContent = german ? 'Störungsliste' : 'Fault list';
+  onTap(button, () => openPanel(PANEL_ID));
+  main.prepend(button);
 }
 
 /**

@@ -26,7 +26,11 @@ function videoOf(root: Document, src: string, [width, height]: readonly [number,
   source.src = src;
   video.append(source, root.createTextNode(VIDEO_FALLBACK));
   source.addEventListener('error', () => {
-    if (video.isConnected) video.replaceWith(offlineNote(root, lang));
+    if (!video.isConnected) return;
+    const focused = root.activeElement === video;
+    const box = video.parentElement;
+    video.replaceWith(offlineNote(root, lang));
+    if (focused) box?.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
   });
   return video;
 }
@@ -47,16 +51,33 @@ function offlineNote(root: Document, lang: string | undefined): HTMLElement {
 export function offerVideo(root: Document, src: string, [width, height]: readonly [number, number], lang?: string): void {
   const box = root.getElementById('trbl_video');
   if (!box) return;
-  const close = root.createElement('a');
+  // The row that asked for the video gets the focus back when the box closes.
+  const active = root.activeElement;
+  const back = active instanceof HTMLElement && active !== root.body && !box.contains(active) ? active : null;
+  const closeBox = () => {
+    const inside = box.contains(root.activeElement);
+    emptyVideoBox(root);
+    if (inside && back?.isConnected) back.focus();
+  };
+  const close = root.createElement('button');
+  close.type = 'button';
   close.id = 'schliessVideo1';
-  close.href = '#';
   close.className = 'ui-btn schliessVideo';
   close.textContent = 'Close';
+  if (lang === 'de') close.lang = 'en';
   onTap(close, (ev) => {
     ev.preventDefault();
-    emptyVideoBox(root);
+    closeBox();
   });
   // A video element fetches its poster as soon as it is made: none at all with no network.
-  box.replaceChildren(close, isOffline() ? offlineNote(root, lang) : videoOf(root, src, [width, height], lang));
+  const content = isOffline() ? offlineNote(root, lang) : videoOf(root, src, [width, height], lang);
+  box.replaceChildren(close, content);
+  box.onkeydown = (ev) => {
+    if (ev.key !== 'Escape') return;
+    ev.preventDefault();
+    closeBox();
+  };
   show(box);
+  // Keyboard and screen-reader users land in the box: on the player, or on Close.
+  (content instanceof HTMLVideoElement ? content : close).focus({ preventScroll: true });
 }

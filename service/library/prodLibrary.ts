@@ -11,4 +11,6 @@ onPageInit('contenPdfDivAll', () => {
   navigationSprache(lang);
   showLibraryList(lang);
   setDocumentationBarTargets(document, lang);
+  const title = document.getElementById('libraryTitle');
+  if (title) title.textContent = lang === 'de' ? 'Produktbibliothek' : 'Product library';
 });

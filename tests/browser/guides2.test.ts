@@ -92,7 +92,7 @@ test.describe('side-menu guide screens: start', () => {
         await expect(page.locator(`#trouble_2_${suffix} .renditjatrouble_rec b`)).toHaveText(german ? 'Abhilfe:' : 'Recommended:');
         await expect(page.locator('#helpNavi')).toHaveText(german ? s.help.de.helpNavi : s.help.other.helpNavi);
         await expect(page.locator('#ndihma')).not.toHaveClass(/ui-collapsible-collapsed/);
-        await expect(page.locator('#ndihma h4')).toHaveText(s.heading);
+        await expect(page.locator('#ndihma h2')).toHaveText(s.heading);
         await expect(page.locator('#menuPanel')).toHaveCount(s.menu ? 1 : 0);
         await expect(page.locator('#rightQKpanel')).not.toHaveClass(/ui-panel-open/);
         await expect(page.locator(german ? '#textTroubleEnglish' : '#textTroubleDeutsch')).toBeHidden();

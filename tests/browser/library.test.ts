@@ -65,6 +65,35 @@ test.describe('PDF viewer', () => {
     expect(box!.width).toBeCloseTo(390, 0);
   });
 
+  test('each page carries its text for screen readers, lined up over the drawing', async ({ page }) => {
+    await page.goto('pdfjs/web/viewer.html?file=../../pdfFile/qg_gb-de-fr-es.pdf');
+    await expect(page.locator('body')).toHaveAttribute('data-state', 'ready');
+    const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+    const doc = await pdfjs.getDocument({ data: new Uint8Array(pdf('qg_gb-de-fr-es.pdf')), verbosity: 0 }).promise;
+    for (let n = 1; n <= doc.numPages; n++) {
+      const items = (await (await doc.getPage(n)).getTextContent()).items.flatMap((i) => ('str' in i && i.str.trim() ? [i.str] : []));
+      const layer = page.locator(`.textLayer[data-page="${n}"]`);
+      const spans = await layer.locator('span').evaluateAll((list) => list.map((s) => s.textContent ?? '').filter((t) => t.trim()));
+      expect(spans).toEqual(items);
+      // inside its page's drawing
+      const inside = await layer.evaluate((l) => {
+        const c = l.parentElement!.querySelector('canvas')!.getBoundingClientRect();
+        return Array.from(l.querySelectorAll('span')).every((s) => {
+          const r = s.getBoundingClientRect();
+          return r.width === 0 || (r.left >= c.left - 1 && r.right <= c.right + 1 && r.top >= c.top - 1 && r.bottom <= c.bottom + 1);
+        });
+      });
+      expect(inside).toBe(true);
+    }
+    // read by assistive technology: the text is in the page's accessibility tree, the pictures are not
+    const tree = await page.locator('main').ariaSnapshot();
+    expect(tree).toContain('group "Page 1 of 4"');
+    const line = (await (await doc.getPage(1)).getTextContent()).items.flatMap((i) => ('str' in i && i.str.length > 10 ? [i.str] : []))[0]!;
+    expect(tree).toContain(line);
+    expect(tree).not.toContain('img');
+    await doc.destroy();
+  });
+
   for (const file of [
     'https://evil.example/x.pdf',
     '//evil.example/x.pdf',
@@ -137,11 +166,14 @@ test.describe('second library screen', () => {
     await page.locator('#qddatasheetpdf').click();
     await expect(box).toHaveAttribute('data-state', 'ready');
     await expect(box.locator('canvas[data-rendered="true"]')).toHaveCount(1);
+    await expect(box.locator('.textLayer')).toContainText('Working pressure');
+    await expect(page.locator('#selectedPdfStatus')).toHaveText('The document is shown.');
 
     await page.locator('#qdtroublepdf').click();
     await expect(box).toHaveAttribute('data-state', 'failed');
     await expect(box).toHaveText('The document could not be loaded.');
     await expect(box.locator('canvas')).toHaveCount(0);
+    await expect(page.locator('#selectedPdfStatus')).toHaveText('The document could not be loaded.');
     expect(asked).toEqual([`${MAKER_SERVER}/pdf/prospekte/gb/qd100_gb.pdf`, `${MAKER_SERVER}/pdf/verschiedene/gb/qd_trouble-gb.pdf`]);
   });
 });

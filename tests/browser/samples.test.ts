@@ -201,7 +201,7 @@ test.describe('browser-database test screen', () => {
     for (let n = 1; n <= 3; n++) {
       const seen = log.length;
       await page.goto('index33.html');
-      await expect.poll(() => page.evaluate(() => document.body.innerText.trim().split('\n'))).toEqual(Array(n).fill('You do not talk about Fight Club'));
+      await expect.poll(() => page.evaluate(() => document.getElementById('rules')!.innerText.trim().split('\n'))).toEqual(Array(n).fill('You do not talk about Fight Club'));
       await expect.poll(() => log.slice(seen).filter((l) => l === 'Transaction completed').length).toBe(3);
       expect(log.slice(seen).filter((l) => l === 'Execute SQL completed')).toHaveLength(2);
     }
@@ -214,7 +214,7 @@ test.describe('browser-database test screen', () => {
     });
     await page.goto('index33.html');
     expect(await takeAllMessages(page)).toEqual(['Your DB was not created this time']);
-    await expect(page.locator('body')).toHaveText('');
+    await expect(page.locator('#rules')).toHaveText('');
   });
 });
 

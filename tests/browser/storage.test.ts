@@ -4,7 +4,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { collectLog, openConfigurator, openHarness, sql, takeMessage, type } from './helpers';
 
 const RULE = 'You do not talk about Fight Club';
-const lines = (page: Page) => page.evaluate(() => document.body.innerText.trim().split('\n').filter(Boolean));
+const lines = (page: Page) => page.evaluate(() => document.getElementById('rules')!.innerText.trim().split('\n').filter(Boolean));
 
 test.describe('browser database keeps what it was asked', () => {
   for (const delay of [0, 50, 100, 200]) {

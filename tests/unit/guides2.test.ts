@@ -202,7 +202,7 @@ describe('fragment "new 1"', () => {
 
   test('the JX down set: its faults with headings keyed as their collapsibles, rows 24 to 37 of both languages', () => {
     expect(html).not.toMatch(/<head|<script|myfooter|navbar/i);
-    const headings = [...html.matchAll(/<h4 id="([^"]+)">([^<]*)<\/h4>/g)].map((m) => [m[1], m[2]]);
+    const headings = [...html.matchAll(/<h3 id="([^"]+)">([^<]*)<\/h3>/g)].map((m) => [m[1], m[2]]);
     expect(headings).toEqual(JX_CONTENT.down.map((f, i) => [`tshDownButt${i + 1}`, f.title.en]));
     const ids = [...html.matchAll(/id="(trouble_\d+_\w+)"/g)].map((m) => m[1]);
     const expected = JX_CONTENT.down.flatMap((f) => ['gb', 'de'].flatMap((l) => f.rows.map((_r, i) => `trouble_${f.first + i}_${l}`)));
@@ -211,7 +211,7 @@ describe('fragment "new 1"', () => {
   });
 
   test('its rows read as the JX guide’s', () => {
-    const parts = [...html.matchAll(/id="trouble_(\d+)_(gb|de)" class="troubleClass">([\s\S]*?)\n    <\/div>/g)];
+    const parts = [...html.matchAll(/id="trouble_(\d+)_(gb|de)" class="troubleClass"(?: lang="de")?>([\s\S]*?)\n    <\/div>/g)];
     for (const [, m, lang, body] of parts) {
       const row = JX_CONTENT.down.flatMap((f) => f.rows.map((r, i) => [f.first + i, r] as const)).find(([n]) => n === Number(m))![1];
       const texts = [...body.matchAll(/<\/span> ([^<]*)<\/div>/g)].map((t) => t[1]);

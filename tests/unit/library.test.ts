@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { viewerDocumentUrl } from '../../platform/pdfViewerPath';
+import { documentLanguage, viewerDocumentUrl } from '../../platform/pdfViewerPath';
 import { makerDocumentUrl, MAKER_SERVER } from '../../service/library/settings';
 
 const www = resolve(import.meta.dirname, '..', '..', 'www');
@@ -118,6 +118,19 @@ describe('viewer file parameter', () => {
     ['missing', null],
   ])('refused: %s', (_what, file) => {
     expect(viewerDocumentUrl(file, viewer)).toBeNull();
+  });
+});
+
+describe('language of a shipped document, by its name', () => {
+  test.each([
+    ['qd_de.pdf', 'de'],
+    ['qd-dichtsatz-gb.pdf', 'en'],
+    ['qd_quick-de.pdf', 'de'],
+    ['gp7_gb-de.pdf', undefined],
+    ['qg_gb-de-fr-es.pdf', undefined],
+    ['notes.pdf', undefined],
+  ])('%s: %s', (name, lang) => {
+    expect(documentLanguage(name)).toBe(lang);
   });
 });
 

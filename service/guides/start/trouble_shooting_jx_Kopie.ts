@@ -11,4 +11,5 @@ openSideMenuGuide({
   form: 'panel',
   plain: true,
   swipeOpensPanel: true,
+  family: 'JX',
 });

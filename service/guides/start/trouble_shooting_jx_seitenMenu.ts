@@ -3,4 +3,4 @@
 import { JX_SCRIPT, troubleshootingInhalt_jx } from '../../troubleshootingInhalt_jx';
 import { openSideMenuGuide } from '../sideMenu';
 
-openSideMenuGuide({ script: JX_SCRIPT, fns: troubleshootingInhalt_jx(), englishSuffix: 'en', notes: { up: 72, down: 73 }, form: 'panel' });
+openSideMenuGuide({ script: JX_SCRIPT, fns: troubleshootingInhalt_jx(), englishSuffix: 'en', notes: { up: 72, down: 73 }, form: 'panel', family: 'JX' });

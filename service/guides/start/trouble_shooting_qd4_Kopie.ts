@@ -3,4 +3,4 @@
 import { QD4_SCRIPT, troubleshootingInhalt_qd4 } from '../../troubleshootingInhalt_qd4';
 import { openSideMenuGuide } from '../sideMenu';
 
-openSideMenuGuide({ script: QD4_SCRIPT, fns: troubleshootingInhalt_qd4(), englishSuffix: 'en', notes: { up: 74, down: 74 }, form: 'panel' });
+openSideMenuGuide({ script: QD4_SCRIPT, fns: troubleshootingInhalt_qd4(), englishSuffix: 'en', notes: { up: 74, down: 74 }, form: 'panel', family: 'QD4' });

@@ -2,4 +2,4 @@
 import { QD15_SCRIPT, troubleshootingInhalt } from '../../troubleshootingInhalt';
 import { openSideMenuGuide } from '../sideMenu';
 
-openSideMenuGuide({ script: QD15_SCRIPT, fns: troubleshootingInhalt(), englishSuffix: 'gb', notes: { up: 72, down: 73 }, form: 'panel' });
+openSideMenuGuide({ script: QD15_SCRIPT, fns: troubleshootingInhalt(), englishSuffix: 'gb', notes: { up: 72, down: 73 }, form: 'panel', family: 'QD' });

@@ -3,4 +3,4 @@
 import { QD15_SCRIPT, troubleshootingInhalt } from '../../troubleshootingInhalt';
 import { openSideMenuGuide } from '../sideMenu';
 
-openSideMenuGuide({ script: QD15_SCRIPT, fns: troubleshootingInhalt(), englishSuffix: 'gb', notes: { up: 72, down: 73 }, form: 'collapsible' });
+openSideMenuGuide({ script: QD15_SCRIPT, fns: troubleshootingInhalt(), englishSuffix: 'gb', notes: { up: 72, down: 73 }, form: 'collapsible', family: 'QD' });
