@@ -16,7 +16,7 @@ export const HANDOVER_MS = 3000;
  * reloaded or replaced from the browser's own controls: its tab's next page, if any, claims
  * the hand-over at once, and a new tab opened after a close finds the mark gone.
  */
-export const LEAVING_MS = 150;
+export const LEAVING_MS = 60;
 
 /** Marks a hand-over for `ms` from now. */
 export function markHandover(ms: number): void {
@@ -35,13 +35,29 @@ export function clearHandover(): void {
   }
 }
 
-export function handoverUnderWay(): boolean {
+/** Until when the mark runs; 0 when there is none. */
+function markedUntil(): number {
   try {
     const until = Number(localStorage.getItem(HANDOVER_KEY));
-    return Number.isFinite(until) && until > Date.now() && until < Date.now() + 2 * HANDOVER_MS;
+    return Number.isFinite(until) && until > Date.now() && until < Date.now() + 2 * HANDOVER_MS ? until : 0;
   } catch {
-    return false;
+    return 0;
   }
+}
+
+export function handoverUnderWay(): boolean {
+  return markedUntil() > 0;
+}
+
+/** How long the mark still runs, in ms; 0 when there is none. */
+export function handoverLeft(): number {
+  const until = markedUntil();
+  return until ? until - Date.now() : 0;
+}
+
+/** A page of the holding tab is surely on its way: its leaving page navigated to it, or it has claimed the hand-over. */
+export function handoverClaimed(): boolean {
+  return markedUntil() - Date.now() > LEAVING_MS;
 }
 
 /** A page of the holding tab claims the hand-over from its first script: as `markHandover(HANDOVER_MS)` when the tab holds the folder. */

@@ -8,7 +8,7 @@
 // user works in. A tab without it says so and offers to take it over, which reloads it with a
 // claim that the other tab must give way to.
 import { bridge, onFolderLost, restartWorker } from './bridge';
-import { clearHandover, HANDOVER_MS, handoverUnderWay, LEAVING_MS, markHandover, OWNER_KEY } from './handover';
+import { clearHandover, handoverClaimed, handoverLeft, HANDOVER_MS, handoverUnderWay, LEAVING_MS, markHandover, OWNER_KEY } from './handover';
 import { devLog } from './log';
 import { noteOutcome, tellBlocked, tellHeldElsewhere, takeOverAsked } from './storageNotice';
 import type { FolderInfo, LockMode, WorkerError } from './protocol';
@@ -53,10 +53,14 @@ function markOwner(owner: boolean): void {
   }
 }
 
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
 /**
  * A tab that would take the folder when free first lets a hand-over of the holding tab
  * finish; and when it got the folder just as such a hand-over began (in the moment between
- * the holding tab's pages), it lets go again and asks anew.
+ * the holding tab's pages), it lets go again and asks anew. A leaving page that marked only
+ * a moment is closing, or reloading from the browser's own button, which its next page makes
+ * known within that moment: meanwhile the folder is taken, and kept unless that page comes.
  */
 async function takeFolder(): Promise<FolderInfo> {
   const mode = lockMode();
@@ -67,14 +71,24 @@ async function takeFolder(): Promise<FolderInfo> {
   // the answer comes waits for it to let go rather than finding the folder held.
   markOwner(true);
   watchLeaving();
-  for (let attempt = 0; ; attempt++) {
-    if (mode === 'try') while (handoverUnderWay()) await new Promise((r) => setTimeout(r, 25));
-    const found = await bridge.init(mode).catch((e: unknown) => {
-      if (mode !== 'try') clearHandover();
+  if (mode !== 'try') {
+    return bridge.init(mode).catch((e: unknown) => {
+      clearHandover();
       throw e;
     });
-    if (mode !== 'try' || attempt >= 3 || !handoverUnderWay()) return found;
-    restartWorker();
+  }
+  for (let attempt = 0; ; attempt++) {
+    while (handoverClaimed()) await sleep(Math.min(25, handoverLeft()));
+    let found: FolderInfo | undefined;
+    try {
+      found = await bridge.init(mode);
+    } catch (e) {
+      // A closing tab may hold the folder a moment longer than its mark says it is leaving.
+      if (attempt >= 3 || !(e as WorkerError)?.held || !handoverUnderWay()) throw e;
+    }
+    while (handoverUnderWay() && !handoverClaimed()) await sleep(Math.min(25, handoverLeft()));
+    if (found && (attempt >= 3 || !handoverUnderWay())) return found;
+    if (found) restartWorker();
   }
 }
 
