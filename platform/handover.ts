@@ -14,7 +14,8 @@ export const HANDOVER_MS = 3000;
 /**
  * A page that leaves without a navigation of its own to a page of the app is closing, or is
  * reloaded or replaced from the browser's own controls: its tab's next page, if any, claims
- * the hand-over at once, and a new tab opened after a close finds the mark gone.
+ * the hand-over at once; a new tab that took the folder meanwhile keeps it once the mark has
+ * run out (see ready.ts).
  */
 export const LEAVING_MS = 60;
 

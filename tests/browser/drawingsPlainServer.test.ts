@@ -1,0 +1,52 @@
+// Drawing screens on a plain static server: answers with Last-Modified and no Cache-Control
+// let the browser take a picture seen before from its memory cache, complete before the
+// screen is laid out.
+import { test, expect } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { builtFolder } from './appServer';
+import { pictureBox } from './helpers';
+
+let server: ChildProcess;
+let origin = '';
+
+test.beforeAll(async () => {
+  server = spawn('python3', ['-u', '-m', 'http.server', '0', '--bind', '127.0.0.1', '--directory', builtFolder], { stdio: ['ignore', 'pipe', 'ignore'] });
+  origin = await new Promise<string>((ok, fail) => {
+    let out = '';
+    server.stdout!.on('data', (d) => {
+      out += String(d);
+      const m = /port (\d+)/.exec(out);
+      if (m) ok(`http://127.0.0.1:${m[1]}/`);
+    });
+    server.once('exit', (code) => fail(new Error(`http.server exited (${code}): ${out}`)));
+  });
+});
+
+test.afterAll(() => {
+  server.kill('SIGKILL');
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => (window.__uiAnimationsOff = true));
+});
+
+// The four screens the drawing chooser leads to.
+for (const address of ['explosion_qd100_1_5.html?QD100-1.5', 'explosion_qd100_0_7_5.html?QD100-0.75', 'explosion_jx.html?JX2S', 'explosion_qd100_2_5.html?QD100-2.5']) {
+  test(`${address.split('.')[0]} in English, then in German: the picture starts fitted both times`, async ({ page }) => {
+    const head = await fetch(origin + address.split('?')[0]);
+    expect(head.headers.get('last-modified')).toBeTruthy();
+    expect(head.headers.get('cache-control')).toBeNull();
+    for (const lang of ['gb', 'de']) {
+      await page.goto(`${origin}${address}&${lang}`);
+      await page.waitForFunction(() => (document.getElementById('prodIMG') as HTMLImageElement | null)?.complete);
+      const fitted = async () => {
+        const b = await pictureBox(page);
+        const { w, h } = await page.evaluate(() => ({ w: document.getElementById('pan')!.clientWidth, h: document.getElementById('pan')!.clientHeight }));
+        const inside = b.x1 >= -0.5 && b.y1 >= -0.5 && b.x2 <= w + 0.5 && b.y2 <= h + 0.5;
+        const fills = Math.abs(b.w - w) < 1 || Math.abs(b.h - h) < 1;
+        return b.w > 0 && b.h > 0 && inside && fills ? 'fitted' : JSON.stringify({ ...b, viewport: { w, h } });
+      };
+      await expect.poll(fitted, { timeout: 3000 }).toBe('fitted');
+    }
+  });
+}
