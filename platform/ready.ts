@@ -103,8 +103,9 @@ let inAppUntil = 0;
 function watchLeaving(): void {
   const nav = (window as { navigation?: EventTarget }).navigation;
   nav?.addEventListener('navigate', (ev) => {
-    const dest = (ev as Event & { destination?: { url: string; sameDocument: boolean } }).destination;
-    if (!dest || dest.sameDocument) return;
+    const nev = ev as Event & { destination?: { url: string; sameDocument: boolean }; downloadRequest?: string | null };
+    const dest = nev.destination;
+    if (!dest || dest.sameDocument || typeof nev.downloadRequest === 'string') return;
     inAppUntil = new URL(dest.url).origin === location.origin ? Date.now() + HANDOVER_MS : 0;
   });
   window.addEventListener('pagehide', () => {
