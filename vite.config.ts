@@ -7,6 +7,7 @@ import { expandIncludes, type IncludeTemplate } from './frame/includes';
 import { powerUnitMarkup } from './calculators/powerUnitMarkup';
 import { wideCalculatorMarkup } from './calculators/wideCalculatorMarkup';
 import { earlyWorkerStart } from './scripts/earlyWorker';
+import { handoverClaimScript } from './platform/handover';
 import { preloadImportedChunks } from './scripts/preloadImportedChunks';
 // @ts-expect-error a plain script of the build, without types
 import { writeServiceWorker } from './scripts/service-worker.mjs';
@@ -151,7 +152,8 @@ export default defineConfig({
     appShellLinks(),
     preloadImportedChunks(),
     installFolderData(),
-    earlyWorkerStart({ usedBy: /\/platform\/bridge\.ts$/, workerFile: /(^|\/)db\.worker-[\w-]+\.js$/ }),
+    // A page of the tab that holds the data folder claims its hand-over before anything else.
+    earlyWorkerStart({ usedBy: /\/platform\/bridge\.ts$/, workerFile: /(^|\/)db\.worker-[\w-]+\.js$/, prelude: handoverClaimScript }),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', fs: { allow: [import.meta.dirname] } },

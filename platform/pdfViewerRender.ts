@@ -44,10 +44,29 @@ export async function openPdf(url: URL): Promise<PDFDocumentProxy> {
   return getDocument({ data, BinaryDataFactory: BundledFontData, isEvalSupported: false, useSystemFonts: false }).promise;
 }
 
+/** Phone width, for a box that has no width of its own yet. */
+const FALLBACK_WIDTH = 390;
+const WIDTH_WAIT_MS = 1000;
+
+/** The box's width; a box not laid out yet (hidden, or before the first layout) is waited for a moment. */
+function boxWidth(box: HTMLElement): Promise<number> {
+  if (box.clientWidth || typeof ResizeObserver !== 'function') return Promise.resolve(box.clientWidth || FALLBACK_WIDTH);
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve(box.clientWidth || FALLBACK_WIDTH);
+    };
+    const observer = new ResizeObserver(() => box.clientWidth && done());
+    const timer = setTimeout(done, WIDTH_WAIT_MS);
+    observer.observe(box);
+  });
+}
+
 /** Renders every page of `doc` into `box` (replacing what it held); returns the page count. */
 export async function renderPages(doc: PDFDocumentProxy, box: HTMLElement): Promise<number> {
   box.replaceChildren();
-  const cssWidth = box.clientWidth || 390;
+  const cssWidth = await boxWidth(box);
   const ratio = window.devicePixelRatio || 1;
   for (let n = 1; n <= doc.numPages; n++) {
     const page = await doc.getPage(n);

@@ -10,9 +10,9 @@
 //
 // Beside the app, in the same run and interleaved round by round (each subject in a fresh
 // browser context that has loaded one page first), it times a blank page of the same site and
-// the floor: two pages of our own (bench/floor.html, built like the app with its worker), the
-// first placing the database and reading one row, the second, loaded in full from the first,
-// reading the stored inputs into a field. Cold is the first start of a context (empty private
+// the floor: two pages of our own (bench/floor.html, built like the app with its worker, whose
+// start takes the app's own start steps), the first placing the database and reading one row,
+// the second, loaded in full from the first, reading the stored inputs into a field. Cold is the first start of a context (empty private
 // file system, nothing cached), warm the second.
 //
 // When dist/ holds a service worker, the warm start waits for it to be active first (as a
@@ -20,6 +20,11 @@
 // blocked, and the offline start is timed: the app is started once, the service worker is
 // waited for until it controls the page, then the server stops listening and the start is
 // timed without it.
+//
+// The reopen start: the app's tab (resting on the configurator) is closed and a new tab opens
+// the app half a second later, as a user does who swipes the app away and starts it again;
+// it is timed from the new tab's first navigation start, against the same closed and opened
+// again ten seconds later.
 //
 // Last, the Calculate click to the results drawn, against a click on a button that does
 // nothing: each click is made at the start of a frame and timed to the end of that frame.
@@ -33,6 +38,8 @@ import { join, resolve } from 'node:path';
 import { startServer } from './serve.mjs';
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_RUNS ?? 20));
+const REOPEN_AFTER_MS = 500;
+const REOPEN_LATER_MS = 10_000;
 const CLICKS = 15;
 const MARK = 'inputs-restored';
 const exe = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh', encoding: 'utf8' }).trim();
@@ -119,6 +126,29 @@ async function timeStart(page, address, { timeout = 15_000, from = 'bench/blank.
   }
 }
 
+/** Times a start in a new tab of `ctx`: from its first document's navigation start to the frame after the mark. */
+async function timeNewTab(ctx, address, timeout = 15_000) {
+  const page = await ctx.newPage();
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('bench-t0')) sessionStorage.setItem('bench-t0', String(performance.timeOrigin));
+  });
+  let timer;
+  const done = new Promise((ok, fail) => {
+    timer = setTimeout(() => fail(new Error(`no restore within ${timeout} ms after ${address} in a new tab`)), timeout);
+    page.on('console', (m) => {
+      if (m.text().startsWith('bench:')) ok(JSON.parse(m.text().slice(6)));
+    });
+  });
+  try {
+    await page.goto(base + address, { waitUntil: 'commit' });
+    const r = await done;
+    return { total: r.drawn - r.t0, restored: r.restored - r.t0 };
+  } finally {
+    clearTimeout(timer);
+    done.catch(() => {});
+  }
+}
+
 async function swReady(page) {
   const registered = await page.evaluate(() =>
     Promise.race([navigator.serviceWorker?.ready.then(() => true), new Promise((ok) => setTimeout(() => ok(false), 60_000))]),
@@ -147,6 +177,19 @@ const subjects = {
     // A later start finds the service worker installed, as a user's next start does.
     if (serviceWorker) await swReady(page);
     add('start warm', await timeStart(page, 'index.html'));
+    await ctx.close();
+  },
+  async reopen() {
+    const { ctx, page } = await newPage();
+    await timeStart(page, 'index.html');
+    if (serviceWorker) await swReady(page);
+    await timeStart(page, 'index.html');
+    await page.close();
+    await new Promise((r) => setTimeout(r, REOPEN_AFTER_MS));
+    add('reopen', await timeNewTab(ctx, 'index.html'));
+    for (const p of ctx.pages()) await p.close();
+    await new Promise((r) => setTimeout(r, REOPEN_LATER_MS));
+    add('reopen later', await timeNewTab(ctx, 'index.html'));
     await ctx.close();
   },
   async appWithoutServiceWorker() {
@@ -178,7 +221,7 @@ const subjects = {
   },
 };
 
-const order = ['blank', 'floor', 'app', ...(serviceWorker ? ['appWithoutServiceWorker', 'offline'] : [])];
+const order = ['blank', 'floor', 'app', 'reopen', ...(serviceWorker ? ['appWithoutServiceWorker', 'offline'] : [])];
 for (let r = 0; r < ROUNDS; r++) {
   // Rotated each round, so no subject always follows the same one.
   for (let i = 0; i < order.length; i++) await subjects[order[(r + i) % order.length]]();
@@ -261,6 +304,8 @@ line('floor (two pages), cold', 'floor cold', `   ${ratio('floor cold', 'blank')
 line('floor (two pages), warm', 'floor warm', `   ${ratio('floor warm', 'blank')}× blank`);
 line('start, cold', 'start cold', `   ${ratio('start cold', 'floor cold')}× floor cold   ${ratio('start cold', 'blank')}× blank`);
 line('start, warm', 'start warm', `   ${ratio('start warm', 'floor warm')}× floor warm   ${ratio('start warm', 'blank')}× blank`);
+line(`reopened after ${REOPEN_LATER_MS / 1000} s`, 'reopen later', `   ${ratio('reopen later', 'floor warm')}× floor warm   ${ratio('reopen later', 'start warm')}× start warm`);
+line(`reopened after ${REOPEN_AFTER_MS / 1000} s`, 'reopen', `   ${ratio('reopen', 'reopen later')}× after ${REOPEN_LATER_MS / 1000} s   ${ratio('reopen', 'start warm')}× start warm`);
 if (samples['start warm, no sw']) line('start, warm, sw blocked', 'start warm, no sw', `   ${ratio('start warm, no sw', 'floor warm')}× floor warm   ${ratio('start warm, no sw', 'blank')}× blank`);
 if (samples['offline warm']) line('start offline, warm', 'offline warm', `   ${ratio('offline warm', 'floor warm')}× floor warm   ${ratio('offline warm', 'blank')}× blank`);
 else if (samples.offlineFailure) console.log(`start offline: failed: ${samples.offlineFailure}`);

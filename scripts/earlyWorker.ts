@@ -16,13 +16,15 @@ export interface EarlyWorkerOptions {
   workerFile: RegExp;
   /** The message the inline script sends at once, if any. */
   firstMessage?: unknown;
+  /** A statement the inline script runs first, if any. */
+  prelude?: string;
 }
 
-export function inlineStart(src: string, firstMessage: unknown): string {
+export function inlineStart(src: string, firstMessage: unknown, prelude = ''): string {
   // Messages and errors that arrive before the screen's code has taken the worker over are kept.
   const post = firstMessage === undefined ? '' : `w.postMessage(${JSON.stringify(firstMessage)});`;
   return (
-    `<script>(function(){try{var q=[],w=new Worker(${JSON.stringify(src)},{type:"module"});` +
+    `<script>(function(){${prelude}try{var q=[],w=new Worker(${JSON.stringify(src)},{type:"module"});` +
     `w.onmessage=function(e){q.push(e)};w.onerror=function(e){e.preventDefault();q.push(e)};${post}` +
     `window.${EARLY_WORKER_GLOBAL}={worker:w,queued:q,sent:${post ? 'true' : 'false'}}}catch(e){}` +
     // The document's markup stays as it was written.
@@ -61,7 +63,7 @@ export function earlyWorkerStart(opts: EarlyWorkerOptions): Plugin {
         let src = posix.relative(docDir === '.' ? '' : docDir, worker.fileName);
         if (!src.startsWith('.')) src = './' + src;
         const html = String(file.source);
-        file.source = html.replace(/<head>(\s*<meta charset="utf-8">)?/i, (head) => `${head}\n${inlineStart(src, opts.firstMessage)}`);
+        file.source = html.replace(/<head>(\s*<meta charset="utf-8">)?/i, (head) => `${head}\n${inlineStart(src, opts.firstMessage, opts.prelude)}`);
       }
     },
   };

@@ -101,7 +101,8 @@ export function attachPanZoom(img: HTMLImageElement, settings: PanZoomSettings =
   if (!viewport) throw new Error('pan and zoom: the picture has no viewport');
   const step = settings.zoomStep ?? DEFAULT_ZOOM_STEP;
   const position: PanZoomRect = { x1: 0, y1: 0, x2: 0, y2: 0 };
-  // The first fit waits for the picture's size, unless the program has placed it by then.
+  // The picture starts fitted, and is fitted again as its viewport's size changes, until the
+  // user or the program places it.
   let placed = false;
 
   if (getComputedStyle(viewport).position === 'static') viewport.style.position = 'relative';
@@ -115,6 +116,7 @@ export function attachPanZoom(img: HTMLImageElement, settings: PanZoomSettings =
     const nh = img.naturalHeight;
     if (!nw || !nh) return null;
     const { w, h } = size();
+    if (!w || !h) return null;
     const s = Math.min(w / nw, h / nh);
     const x1 = (w - nw * s) / 2;
     const y1 = (h - nh * s) / 2;
@@ -177,10 +179,8 @@ export function attachPanZoom(img: HTMLImageElement, settings: PanZoomSettings =
       return true;
     },
     fit() {
-      const r = fitRect();
-      if (!r) return;
-      Object.assign(position, r);
-      control.update();
+      placed = false;
+      fitWhilePlain();
     },
   };
 
@@ -202,11 +202,17 @@ export function attachPanZoom(img: HTMLImageElement, settings: PanZoomSettings =
     }
   }
 
-  const firstFit = () => {
-    if (!placed) control.fit();
-  };
-  if (img.complete && img.naturalWidth) firstFit();
-  else img.addEventListener('load', firstFit, { once: true });
+  function fitWhilePlain(): void {
+    const r = placed ? null : fitRect();
+    if (!r) return;
+    Object.assign(position, r);
+    show();
+  }
+  // A fit needs both sizes: a picture from the memory cache is complete before its viewport
+  // is laid out, and a viewport may get its size only after the picture has loaded.
+  fitWhilePlain();
+  img.addEventListener('load', fitWhilePlain);
+  if (typeof ResizeObserver === 'function') new ResizeObserver(fitWhilePlain).observe(viewport);
 
   setKineticMover(img, control.dragBy);
   attachGestures(viewport, img, control, step);

@@ -227,8 +227,15 @@ test('a damaged pool header: the user is told, nothing is reset without their wo
 });
 
 test.describe('two tabs', () => {
-  for (const delay of [0, 50, 150]) {
-    test(`the first tab reloaded while the second starts (${delay} ms): the first keeps the database`, async ({ context }) => {
+  // The browser's own reload fires no navigation event in the page; a reload by script and a
+  // page hop do.
+  const leave: Record<string, (page: Page) => Promise<unknown>> = {
+    reloaded: (page) => page.reload(),
+    'reloaded by script': (page) => Promise.all([page.waitForEvent('load'), page.evaluate(() => location.reload())]),
+    'hopping to the configurator': (page) => Promise.all([page.waitForEvent('load'), page.evaluate(() => location.assign('main.html'))]),
+  };
+  for (const [how, delay] of [['reloaded', 0], ['reloaded', 50], ['reloaded', 150], ['reloaded by script', 0], ['hopping to the configurator', 0]] as const) {
+    test(`the first tab ${how} while the second starts (${delay} ms): the first keeps the database`, async ({ context }) => {
       const first = await context.newPage();
       const log = await openConfigurator(first);
       await first.locator('#inputSpeed').pressSequentially('0.9');
@@ -237,7 +244,7 @@ test.describe('two tabs', () => {
       const going = second.goto('main.html');
       await first.waitForTimeout(delay);
       const seen = log.length;
-      await first.reload();
+      await leave[how](first);
       await going;
       await expect.poll(() => log.slice(seen).some((l) => l.startsWith('Daten bank abfrage Units = '))).toBe(true);
       await expect(first.locator('#inputSpeed')).toHaveValue('0.9');
