@@ -30,6 +30,18 @@ export interface CalculatorProfile {
   textsAtInit: boolean;
 }
 
+/** Names of the controls that show no label of their own, [element id, English, German]. */
+const CONTROL_NAMES: readonly [string, string, string][] = [
+  ['menubars', 'Calculations', 'Berechnungen'],
+  ['unitsInput', 'Unit system', 'Einheitensystem'],
+  ['langInput', 'Language', 'Sprache'],
+  ['dataChoice', 'Data', 'Daten'],
+];
+
+function nameControls(code: string): void {
+  for (const [id, en, de] of CONTROL_NAMES) document.getElementById(id)?.setAttribute('aria-label', code === 'de' ? de : en);
+}
+
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 export function createCalculatorScreen(p: CalculatorProfile) {
@@ -54,6 +66,7 @@ export function createCalculatorScreen(p: CalculatorProfile) {
     p.navigationSprache(code);
     p.bindings.setLanguage(code);
     setScreenLanguage(code);
+    nameControls(code);
     rememberLanguage(code);
   }
 
@@ -123,6 +136,12 @@ export function createCalculatorScreen(p: CalculatorProfile) {
         for (const other of MENU_BUTTONS) setButtonTheme(el(other), other === id ? 'b' : 'a');
         closePanel('rightQKpanel');
         NCnavigationSprache(id);
+        // The keyboard goes on at the chosen calculation, not back at the menu button.
+        const heading = el(id.slice(0, -1));
+        if (heading?.getClientRects().length) {
+          heading.tabIndex = -1;
+          heading.focus();
+        }
       });
     }
   }
