@@ -150,12 +150,20 @@ function addLandmarks(sec: HTMLElement): void {
     main = sec.querySelector<HTMLElement>(':scope > [data-role="content"]');
     main?.setAttribute('role', 'main');
   }
+  if (!main) {
+    // A section of bars and panels only: a main landmark of its own, after the header.
+    main = document.createElement('div');
+    main.setAttribute('role', 'main');
+    const after = header ?? Array.from(sec.children).filter((c) => isPanel(c)).at(-1);
+    if (after) after.after(main);
+    else sec.prepend(main);
+  }
   if (sectionHeading(sec)) return;
   const h1 = document.createElement('h1');
   h1.className = 'ui-visually-hidden';
   h1.textContent = sec.dataset.title || document.title;
   h1.tabIndex = -1;
-  (main ?? sec).prepend(h1);
+  main.prepend(h1);
 }
 
 // ---- the fixed bar's height: the page keeps room for it, and focus scrolls clear of it ----

@@ -18,8 +18,11 @@ function unexplained(findings: AxeFinding[], modal: boolean): AxeFinding[] {
   return findings.filter((f) => f.impact !== 'minor' && !(f.impact === 'moderate' && f.id in allowed));
 }
 
+// pdf.js puts an invisible canvas of its own into the body to measure text; it shows nothing.
+const NOT_CONTENT = ['.hiddenCanvasElement'];
+
 async function expectClean(page: Page, state: string, modal = false): Promise<void> {
-  const findings = await axeViolations(page);
+  const findings = await axeViolations(page, { exclude: NOT_CONTENT });
   expect(severe(findings), state).toEqual([]);
   expect(unexplained(findings, modal), state).toEqual([]);
 }
@@ -67,9 +70,27 @@ for (const lang of ['de', 'gb'] as const) {
     });
   }
 
+  test(`configurator (${lang}): every control is named in the screen's language, fields with their unit`, async ({ page }) => {
+    await openConfigurator(page, 'main');
+    await setLanguage(page, lang);
+    await openConfigurator(page, 'main');
+    const de = lang === 'de';
+    await expect(page.getByRole('combobox', { name: de ? 'Einheitensystem' : 'Unit system' })).toBeVisible();
+    await expect(page.getByRole('group', { name: de ? 'Antriebsart' : 'Drive type' })).toBeVisible();
+    await expect(page.getByRole('group', { name: de ? 'Zylinderart' : 'Cylinder type' })).toBeVisible();
+    await expect(page.getByRole('combobox', { name: de ? 'Gewichte oder Drücke' : 'Weights or pressures' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: de ? 'Ø Kolben (mm)' : 'Ø Piston (mm)' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: de ? 'Geschwindigkeit (m/s)' : 'Speed (m/s)' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: de ? 'Fahrkorbgewicht (kg)' : 'Empty cabine (kg)' })).toBeVisible();
+    await calculate(page, false);
+    // the results are announced, and the focus is on their heading
+    await expect(page.getByRole('heading', { level: 1, name: de ? 'Ergebnisse' : 'Results' })).toBeFocused();
+    await expect(page.locator('[data-announcer]')).toContainText(de ? 'Pumpenfördermenge [l/min] 90.5' : 'Pump flow [l/min] 90.5');
+  });
+
   test(`power-unit calculators (${lang}) with the menu panel open`, async ({ page }) => {
+    await openCalculator(page, 'htmlCalc/index.html'); // places the database
     for (const [doc, unit] of [['htmlCalc/index.html', 'MetricUnit'], ['htmlCalc/indexUSA.html', 'UsUnit']] as const) {
-      await openCalculator(page, doc);
       await openHarness(page);
       await sql(page, [
         ['UPDATE usMetricUnits SET active = (name = ?)', [unit]],
