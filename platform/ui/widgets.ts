@@ -223,6 +223,8 @@ interface OpenPopup {
   home: Comment;
   dismissible: boolean;
   returnFocus: HTMLElement | null;
+  /** What this popup made inert while it is open. */
+  inert: HTMLElement[];
 }
 
 const openPopups: OpenPopup[] = [];
@@ -259,6 +261,7 @@ export function openPopup(idOrEl: string | HTMLElement, options: PopupOptions = 
     container = document.createElement('div');
     container.className = 'ui-popup-container';
     containers.set(popup, container);
+    container.addEventListener('keydown', (ev) => keepTabInside(popup, ev));
   }
   container.style.zIndex = String(z + 1);
   const home = document.createComment('popup');
@@ -271,7 +274,14 @@ export function openPopup(idOrEl: string | HTMLElement, options: PopupOptions = 
   nameDialog(popup);
   if (popup.tabIndex < 0) popup.tabIndex = -1;
 
-  const entry: OpenPopup = { popup, container, backdrop, home, dismissible, returnFocus: document.activeElement as HTMLElement | null };
+  // Modal: the page behind it (and a popup below) takes no focus until it closes.
+  // Its backdrop stays live: a tap on it closes a dismissible popup.
+  const inert = makeRestInert(container).filter((el) => {
+    if (el !== backdrop) return true;
+    el.inert = false;
+    return false;
+  });
+  const entry: OpenPopup = { popup, container, backdrop, home, dismissible, returnFocus: document.activeElement as HTMLElement | null, inert };
   openPopups.push(entry);
   if (animationsOn() && transition !== 'none' && ms > 0) {
     backdrop.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms });
@@ -287,6 +297,7 @@ export function closePopup(idOrEl: string | HTMLElement): void {
   const i = openPopups.findIndex((p) => p.popup === popup);
   if (i < 0) return;
   const [entry] = openPopups.splice(i, 1);
+  for (const el of entry.inert) el.inert = false;
   entry.popup.classList.remove('ui-popup-open');
   entry.backdrop.remove();
   entry.home.replaceWith(entry.popup);

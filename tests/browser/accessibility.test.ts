@@ -128,6 +128,10 @@ test('drive-setting screen: every table, both languages', async ({ page }) => {
     await page.click('#SeeAllTables');
     await page.click('#SeeAllParameters');
   }
+  await page.click('#buttondiv2');
+  await page.click('label[for=pumpFix]');
+  await expect(page.locator('#pumpenAuswahlMitexternClose')).toBeVisible();
+  await expectClean(page, 'pump choice popup', true);
 });
 
 test('valve comparison page, plain documents and test fixtures', async ({ page }) => {
