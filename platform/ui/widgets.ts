@@ -17,22 +17,29 @@ export function enhanceCollapsible(c: HTMLElement): void {
   while (heading.nextSibling) body.appendChild(heading.nextSibling);
   c.appendChild(body);
   heading.classList.add('ui-collapsible-heading');
-  heading.setAttribute('role', 'button');
-  heading.tabIndex = 0;
+  // The heading stays a heading; a button inside it opens and closes (Enter and Space included).
+  const toggle = document.createElement('button');
+  toggle.type = 'button';
+  toggle.className = 'ui-collapsible-toggle';
+  const wrap = () => {
+    const loose = Array.from(heading.childNodes).filter((n) => n !== toggle);
+    if (!loose.length && toggle.parentNode === heading) return;
+    // A writer that replaced the heading's content (textContent, innerHTML) replaces the button's.
+    if (toggle.parentNode === heading) toggle.append(...loose);
+    else toggle.replaceChildren(...loose);
+    heading.append(toggle);
+  };
+  wrap();
+  // Texts written into the heading later (label writers) go into the button too.
+  if (typeof MutationObserver !== 'undefined') new MutationObserver(wrap).observe(heading, { childList: true });
   setOpen(c, c.dataset.collapsed === 'false');
   heading.addEventListener('click', () => toggleCollapsible(c));
-  heading.addEventListener('keydown', (ev) => {
-    if (ev.key === 'Enter' || ev.key === ' ') {
-      ev.preventDefault();
-      toggleCollapsible(c);
-    }
-  });
 }
 
 function setOpen(c: HTMLElement, open: boolean): void {
   const was = !c.classList.contains('ui-collapsible-collapsed');
   c.classList.toggle('ui-collapsible-collapsed', !open);
-  c.querySelector(':scope > .ui-collapsible-heading')?.setAttribute('aria-expanded', String(open));
+  c.querySelector(':scope > .ui-collapsible-heading > .ui-collapsible-toggle')?.setAttribute('aria-expanded', String(open));
   if (was !== open) c.dispatchEvent(new CustomEvent(open ? 'collapsibleexpand' : 'collapsiblecollapse', { bubbles: true }));
 }
 

@@ -131,6 +131,20 @@ test.describe('keyboard', () => {
     await expect(page.locator('#pulla3')).toBeFocused();
   });
 
+  test('a collapsible opens by Space and Enter on its heading, which stays a heading', async ({ page }) => {
+    await page.goto('test-fixtures/framework.html');
+    const toggle = page.getByRole('heading', { name: 'Fault A' }).getByRole('button');
+    await toggle.focus();
+    await page.keyboard.press('Space');
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.locator('#faultA')).toContainText('Rows of A');
+    await page.keyboard.press('Enter');
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    // a text written into the heading later stays inside its button
+    await page.locator('#h_faultA').evaluate((h) => (h.textContent = 'Fault A, renamed'));
+    await expect(page.getByRole('heading', { name: 'Fault A, renamed' }).getByRole('button', { name: 'Fault A, renamed' })).toBeVisible();
+  });
+
   test('drive-setting tabs follow the arrow keys', async ({ page }) => {
     await page.addInitScript(() => {
       window.__uiAnimationsOff = true;
