@@ -8,7 +8,7 @@ import { showMessage } from '../platform/messageBox';
 import { devLog } from '../platform/log';
 import { unitSwitch } from '../frame/unitSwitch';
 import { setScreenLanguage } from '../platform/screenLanguage';
-import { closePanel, hide, onPageInit, onTap, refreshWidget, setButtonTheme } from '../platform/ui/index';
+import { announce, closePanel, hide, onPageInit, onTap, refreshWidget, setButtonTheme } from '../platform/ui/index';
 import { copyDatabaseFile, DB_NAME } from '../frame/database';
 import { nurZahlen } from '../configurator/nurZahlen';
 import { bindNumberField } from '../platform/numberField';
@@ -37,6 +37,13 @@ const CONTROL_NAMES: readonly [string, string, string][] = [
   ['langInput', 'Language', 'Sprache'],
   ['dataChoice', 'Data', 'Daten'],
 ];
+
+/** Screen readers hear the shown results once a value has been entered (on change, not per key). */
+function announceResults(): void {
+  const rows = Array.from(document.querySelectorAll<HTMLElement>('#rezultatetDiv .row')).filter((r) => r.getClientRects().length);
+  const lines = rows.map((r) => `${(r.querySelector('label')?.textContent ?? '').trim()} ${r.querySelector('input')?.value ?? ''}`.trim());
+  if (lines.length) announce(lines.join('. '));
+}
 
 function nameControls(code: string): void {
   for (const [id, en, de] of CONTROL_NAMES) document.getElementById(id)?.setAttribute('aria-label', code === 'de' ? de : en);
@@ -128,6 +135,7 @@ export function createCalculatorScreen(p: CalculatorProfile) {
     typed.forEach((f, i) => (f!.value = kept[i]!));
     for (const id of INPUT_IDS) {
       bindNumberField(el<HTMLInputElement>(id), { kind: 'filtered', onChange: () => inputChanged() });
+      el(id)?.addEventListener('change', announceResults);
     }
     for (const id of ['beispielData', 'yourData']) onTap(el(id), () => example_enter_Data(id));
     for (const id of MENU_BUTTONS) {

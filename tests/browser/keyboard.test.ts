@@ -129,6 +129,13 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(panel).toBeHidden();
     await expect(page.locator('#pulla3')).toBeFocused();
+    // a value entered: the shown results are announced
+    await page.locator('#inputPumFlow').fill('100');
+    await page.locator('#inputSpeed').fill('0.5');
+    await page.keyboard.press('Tab');
+    const result = await page.locator('#pistoniID1zu1').inputValue();
+    expect(result).toMatch(/^\d/);
+    await expect(page.locator('[data-announcer]')).toContainText(result);
   });
 
   test('a collapsible opens by Space and Enter on its heading, which stays a heading', async ({ page }) => {
