@@ -114,7 +114,7 @@ export function powerUnitMarkup(attrs: Readonly<Record<string, string>>): string
     <a href="#rightQKpanel" id="menubars" class="ui-btn ui-btn-b" aria-label="Calculations"><img src="css/icon/navMobile.png" alt=""></a>
   </div>
   <div data-role="content" class="inputs">${u.languageChoice ? languageRow : ''}
-    <fieldset class="choice" aria-label="Data">
+    <fieldset class="choice" id="dataChoice" aria-label="Data">
       <input autocomplete="off" type="radio" name="dataChoice" id="yourData" value="yourData" checked>
       <label for="yourData" id="lbl_yourData">Enter your Data</label>
       <input autocomplete="off" type="radio" name="dataChoice" id="beispielData" value="beispielData">

@@ -8,7 +8,7 @@ import { showMessage } from '../platform/messageBox';
 import { devLog } from '../platform/log';
 import { unitSwitch } from '../frame/unitSwitch';
 import { setScreenLanguage } from '../platform/screenLanguage';
-import { closePanel, hide, onPageInit, onTap, refreshWidget, setButtonTheme } from '../platform/ui/index';
+import { announce, closePanel, hide, onPageInit, onTap, refreshWidget, setButtonTheme } from '../platform/ui/index';
 import { copyDatabaseFile, DB_NAME } from '../frame/database';
 import { nurZahlen } from '../configurator/nurZahlen';
 import { bindNumberField } from '../platform/numberField';
@@ -28,6 +28,25 @@ export interface CalculatorProfile {
   navigationSprache(code: string | null | undefined): void;
   /** The US screen writes its texts at page-init, with the value of a language select it lacks. */
   textsAtInit: boolean;
+}
+
+/** Names of the controls that show no label of their own, [element id, English, German]. */
+const CONTROL_NAMES: readonly [string, string, string][] = [
+  ['menubars', 'Calculations', 'Berechnungen'],
+  ['unitsInput', 'Unit system', 'Einheitensystem'],
+  ['langInput', 'Language', 'Sprache'],
+  ['dataChoice', 'Data', 'Daten'],
+];
+
+/** Screen readers hear the shown results once a value has been entered (on change, not per key). */
+function announceResults(): void {
+  const rows = Array.from(document.querySelectorAll<HTMLElement>('#rezultatetDiv .row')).filter((r) => r.getClientRects().length);
+  const lines = rows.map((r) => `${(r.querySelector('label')?.textContent ?? '').trim()} ${r.querySelector('input')?.value ?? ''}`.trim());
+  if (lines.length) announce(lines.join('. '));
+}
+
+function nameControls(code: string): void {
+  for (const [id, en, de] of CONTROL_NAMES) document.getElementById(id)?.setAttribute('aria-label', code === 'de' ? de : en);
 }
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
@@ -54,6 +73,7 @@ export function createCalculatorScreen(p: CalculatorProfile) {
     p.navigationSprache(code);
     p.bindings.setLanguage(code);
     setScreenLanguage(code);
+    nameControls(code);
     rememberLanguage(code);
   }
 
@@ -115,6 +135,7 @@ export function createCalculatorScreen(p: CalculatorProfile) {
     typed.forEach((f, i) => (f!.value = kept[i]!));
     for (const id of INPUT_IDS) {
       bindNumberField(el<HTMLInputElement>(id), { kind: 'filtered', onChange: () => inputChanged() });
+      el(id)?.addEventListener('change', announceResults);
     }
     for (const id of ['beispielData', 'yourData']) onTap(el(id), () => example_enter_Data(id));
     for (const id of MENU_BUTTONS) {
@@ -123,6 +144,12 @@ export function createCalculatorScreen(p: CalculatorProfile) {
         for (const other of MENU_BUTTONS) setButtonTheme(el(other), other === id ? 'b' : 'a');
         closePanel('rightQKpanel');
         NCnavigationSprache(id);
+        // The keyboard goes on at the chosen calculation, not back at the menu button.
+        const heading = el(id.slice(0, -1));
+        if (heading?.getClientRects().length) {
+          heading.tabIndex = -1;
+          heading.focus();
+        }
       });
     }
   }

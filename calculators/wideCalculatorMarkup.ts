@@ -86,7 +86,8 @@ export function wideCalculatorMarkup(attrs: Readonly<Record<string, string>>): s
     ? group('pumpInhaltDiv', [`<div id="rezLiter">\n        ${pumpFlow}\n        </div>`, `<div id="rezGallon">\n        ${result('pumpFlowIDGallon', 'Pump flow<br>gal:')}\n        </div>`])
     : group('pumpInhaltDiv', [pumpFlow]);
 
-  return `<div id="kryet">Halvec Hydraulics GmbH</div>
+  return `<header><h1 id="kryet">Halvec Hydraulics GmbH</h1></header>
+<main>
 <div id="exampleButtons">
   <button type="button" id="beispielData" class="buttonSwitchExamplData"><span id="beispielTxt">${v.examples[0]}</span></button>
   <button type="button" id="yourData" class="buttonSwitchExamplData"><span id="yourDataTxt">${v.examples[1]}</span></button>
@@ -98,11 +99,11 @@ export function wideCalculatorMarkup(attrs: Readonly<Record<string, string>>): s
     <div id="seeAllData"><label><input type="checkbox" id="SeeAllParameters" checked autocomplete="off"> Show all data</label></div>
   </div>
   <div id="inputDivs">
-    <h3><span id="EnterData">Please enter your Lift data here:</span></h3>${inputs}
+    <h2><span id="EnterData">Please enter your Lift data here:</span></h2>${inputs}
   </div>
   <img id="klammerID"${v.brace ? ' src="image/klammer1.png"' : ''} alt="">
   <div id="rezultatetDiv">
-    <h3><span id="resultEnteredData">Result</span></h3>${pump}${group('speedInhaltDiv', [result('shpejtsiaID', `Speed<br>${u.speed}:`)])}${group('pistoniInhaltDiv', [
+    <h2><span id="resultEnteredData">Result</span></h2>${pump}${group('speedInhaltDiv', [result('shpejtsiaID', `Speed<br>${u.speed}:`)])}${group('pistoniInhaltDiv', [
       result('pistonEffID', `Piston (effective)<br>${u.length}:`),
       result('pistoniID1zu1', `1:1 zyl. diameter<br>${u.length}:`),
       result('pistoniID2zu1', `zyl trans. 2 - 1 diameter<br>${u.length}:`),
@@ -118,5 +119,6 @@ export function wideCalculatorMarkup(attrs: Readonly<Record<string, string>>): s
       result('pressureMaxID', `Pressure Max.<br>${u.pressure}:`),
     ])}${group('oilInhaltDiv', [result('oilVolumeID', `Oil volume<br>(${u.oil}):`)])}${group('motorInhaltDiv', [result('motorCapacityID', 'Motor power<br>kW:')])}
   </div>
-</div>`;
+</div>
+</main>`;
 }

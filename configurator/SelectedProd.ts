@@ -51,6 +51,8 @@ export function SelectedProd(cardId: string, sizeText: string, rawSize: string, 
       ...descriptionNodes(ProductDescription(descLang, cardId) ?? [], doc),
     );
   }
+  const title = doc.getElementById('selectedProdTitle');
+  if (title) title.textContent = product.caption;
   changePage('SelectedProdDiv');
   return content;
 }

@@ -16,8 +16,8 @@ export function clearSlots(doc: Document = document): void {
 }
 
 function onCardTap(ev: Event): void {
-  const img = ev.currentTarget as HTMLElement;
-  SelectedProd(img.id, img.dataset.size ?? '', img.dataset.rawSize ?? '');
+  const img = (ev.currentTarget as HTMLElement).querySelector('img');
+  if (img) SelectedProd(img.id, img.dataset.size ?? '', img.dataset.rawSize ?? '');
 }
 
 /** One card: a row of picture and text cell, then a thin rule. Texts go in as text only. */
@@ -38,8 +38,14 @@ export function cardElement(c: CardDescriptor, doc: Document = document): HTMLEl
   img.setAttribute('alt', c.caption);
   img.dataset.size = c.passedSize;
   img.dataset.rawSize = c.rawSize;
-  img.addEventListener('click', onCardTap);
-  picCell.append(img);
+  // A button around the picture: the card opens by touch, Enter and Space alike, and is
+  // read as the model's name.
+  const open = doc.createElement('button');
+  open.type = 'button';
+  open.className = 'card-button';
+  open.addEventListener('click', onCardTap);
+  open.append(img);
+  picCell.append(open);
 
   const textCell = row.insertCell();
   const caption = doc.createElement('b');

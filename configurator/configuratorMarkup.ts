@@ -35,17 +35,22 @@ const bar = () => navbarMarkup({ active: 'configurator', configurator: 'main.htm
  */
 const filtered = (id: string) => `<input type="text" inputmode="decimal" id="${id}" autocomplete="off">`;
 
+/** A label, its field and its unit; the unit is part of the field's name for screen readers. */
 function row(divId: string, fieldId: string, label: string, field: string, unit = '', extraClass = ''): string {
+  const spoken = unit ? `<span class="ui-visually-hidden"> (${unit})</span>` : '';
   return `
     <div id="${divId}" class="row${extraClass}">
-      <label for="${fieldId}">${label}</label>
-      ${field}<span class="unit">${unit}</span>
+      <label for="${fieldId}">${label}${spoken}</label>
+      ${field}<span class="unit" aria-hidden="true">${unit}</span>
     </div>`;
 }
 
+/** A name for a control without a visible label, in the screen's language (see ACCESSIBLE_NAMES). */
+const hiddenName = (id: string, text: string) => `<span id="${id}" class="ui-visually-hidden">${text}</span>`;
+
 function resultLines(divId: string, flowSpan: string, minSpan: string, maxSpan: string, flowUnit: string, pUnit: string) {
   return `
-    <div id="${divId}" class="displayNonClass results">
+    <div id="${divId}" class="displayNonClass results" role="status">
       <p><span id="LitraProMin_txt">Pump flow</span> <span class="unit">[${flowUnit}]</span> <strong id="${flowSpan}"></strong></p>
       <p><span id="druck_txt">Pressure</span> min. <span class="unit">[${pUnit}]</span> <strong id="${minSpan}"></strong></p>
       <p><span id="druck_txt">Pressure</span> max. <span class="unit">[${pUnit}]</span> <strong id="${maxSpan}"></strong></p>
@@ -82,37 +87,41 @@ export function configuratorMarkup(unit: UnitSystem): string {
   return `
 <div data-role="page" id="faqja2">
   <div data-role="content" class="inputs">
+    <h1 class="ui-visually-hidden"><span id="nm_configurator">Valve Configurator</span></h1>
+    ${hiddenName('nm_language', 'Language')}${hiddenName('nm_units', 'Unit system')}${hiddenName('nm_ratio', 'Roping ratio')}${hiddenName('nm_mode', 'Weights or pressures')}
     <div id="sprachenDiv" class="row">
-      <select autocomplete="off" id="langInput" aria-label="Language">
+      <select autocomplete="off" id="langInput" aria-labelledby="nm_language">
         <option value="gb" selected>English</option>
         <option value="de">Deutsch</option>
       </select>
     </div>
     <div id="Units" class="row">
-      <select autocomplete="off" id="unitsInput" aria-label="Unit system">
+      <select autocomplete="off" id="unitsInput" aria-labelledby="nm_units">
         <option value="MetricUnit"${selected('MetricUnit')}>Metric Units</option>
         <option value="UsUnit"${selected('UsUnit')}>US Units</option>
       </select>
     </div>
 
-    <h3 id="checkTelescop"><span id="aufzugsys_txt">Elevator system:</span></h3>
+    <h2 id="checkTelescop"><span id="aufzugsys_txt">Elevator system:</span></h2>
     ${row(i.transmissionDiv, i.transmission, '<span id="trans_txt">Transmission</span>', `<input type="text" inputmode="decimal" id="${i.transmission}" value="1" autocomplete="off">`, '', ' displayNonClass')}
     ${u.extraTransmissionRow ? row('USinputTransmissionDiv2', 'USinputTransmission2', '<span id="transmission_txt">Transmission</span>', '<input type="text" id="USinputTransmission2" value="" autocomplete="off">', '', ' displayNonClass') : ''}
-    <fieldset class="choice" aria-label="Drive type">
+    <fieldset class="choice">
+      <legend class="ui-visually-hidden"><span id="nm_drive">Drive type</span></legend>
       <input autocomplete="off" type="radio" name="driveType" id="${i.direct}" value="1">
       <label for="${i.direct}"><span id="direct_txt">Direct</span></label>
       <input autocomplete="off" type="radio" name="driveType" id="${i.indirect}" value="2">
       <label for="${i.indirect}"><span id="${u.ropedLabel}">Roped</span></label>
     </fieldset>
     <div id="${i.ratioSelectDiv}" class="row">
-      <select autocomplete="off" id="${i.ratioSelect}" aria-label="Roping ratio">
+      <select autocomplete="off" id="${i.ratioSelect}" aria-labelledby="nm_ratio">
         <option value="2" selected>2:1</option>
         <option value="3">3:1</option>
         <option value="4">4:1</option>
         <option value="5">5:1</option>
       </select>
     </div>
-    <fieldset class="choice" aria-label="Cylinder type">
+    <fieldset class="choice">
+      <legend class="ui-visually-hidden"><span id="nm_cylinder">Cylinder type</span></legend>
       <input autocomplete="off" type="radio" name="cylinderType" id="${i.standard}" value="off">
       <label for="${i.standard}">Standard</label>
       <input autocomplete="off" type="radio" name="cylinderType" id="${i.telescope}" value="on">
@@ -130,7 +139,7 @@ export function configuratorMarkup(unit: UnitSystem): string {
     ${row(i.speedDiv, i.speed, '<span id="speed_txt">Speed</span>', filtered(i.speed), u.speed)}
 
     <div class="row">
-      <select autocomplete="off" id="${i.modeSelect}" aria-label="Weights or pressures">
+      <select autocomplete="off" id="${i.modeSelect}" aria-labelledby="nm_mode">
         ${u.modes.map(([v, t], k) => `<option value="${v}"${k === 0 ? ' selected' : ''}>${t}</option>`).join('\n        ')}
       </select>
     </div>
@@ -140,7 +149,7 @@ export function configuratorMarkup(unit: UnitSystem): string {
     </div>
 
     <div id="${i.featureHeading}">
-      <h3 id="ValveControllSettings"><span id="ValveControllSettings_txt">Valve features / Travel characteristics</span></h3>
+      <h2 id="ValveControllSettings"><span id="ValveControllSettings_txt">Valve features / Travel characteristics</span></h2>
     </div>
     <div class="features">
       <div id="${i.nominalDiv}" class="check">
@@ -179,7 +188,7 @@ export function configuratorMarkup(unit: UnitSystem): string {
   </div>
   <div data-role="header">
     <a href="#faqja2"${u.ownBackIds ? ' id="configuratorBack"' : ''} class="ui-btn header-back"><span id="configurator1_txt">Configurator</span></a>
-    <h1></h1>
+    <h1><span id="nm_results">Results</span></h1>
   </div>
   <div data-role="content">${unit === 'us' ? usResults : metricResults}
     <div id="ProduktBestellung">${unit === 'us' ? metricResults : ''}
@@ -197,7 +206,7 @@ export function configuratorMarkup(unit: UnitSystem): string {
 
 <div data-role="page" id="SelectedProdDiv" data-add-back-btn="true" data-back-btn-text="Back">
   <div data-role="header">${u.ownBackIds ? '\n    <a href="#faqja3" id="Back_txt" class="ui-btn header-back">Back</a>' : ''}
-    <h1></h1>
+    <h1 id="selectedProdTitle"><span id="nm_product">Product</span></h1>
   </div>
   <div data-role="content">
     <div id="inhaltSelectedProd"></div>

@@ -7,7 +7,7 @@ import { rememberLanguage } from '../platform/storageNotice';
 import { showMessage } from '../platform/messageBox';
 import { devLog } from '../platform/log';
 import { unitSwitch } from '../frame/unitSwitch';
-import { byAttr, changePage, hide, onPageInit, refreshWidget, show } from '../platform/ui/index';
+import { announce, byAttr, changePage, hide, onPageInit, refreshWidget, show } from '../platform/ui/index';
 import { navigationSprache } from '../frame/navigationSprache';
 import { setConfiguratorBarTargets } from '../frame/navbar';
 import { copyDatabaseFile, DB_NAME, lookUpDatabaseFile } from '../frame/database';
@@ -290,6 +290,18 @@ export function createConfiguratorScreen(p: UnitProfile) {
     compute();
     p.afterCalculate({ value, el, show, hide });
     changePage('faqja3');
+    announceResults();
+  }
+
+  /** Screen readers hear the results at once: the shown result lines and the cards' count or the no-valve note. */
+  function announceResults(): void {
+    const lines = Array.from(document.querySelectorAll<HTMLElement>('#faqja3 .results'))
+      .filter((r) => r.getClientRects().length)
+      .flatMap((r) => Array.from(r.querySelectorAll('p')).map((p) => (p.textContent ?? '').replace(/\s+/g, ' ').trim()));
+    const cards = document.querySelectorAll('#faqja3 .productCard').length;
+    const de = screenState.lang === 'de';
+    const tail = cards ? (de ? `${cards} Ventile` : `${cards} valves`) : (el('noValveFits')?.textContent ?? '');
+    announce([...lines, tail].filter(Boolean).join('. '));
   }
 
   function onStage(): void {

@@ -75,6 +75,22 @@ export const ID_TEXTS: readonly LabelText[] = [
   },
 ];
 
+/**
+ * Names for screen readers of controls and sections that show no label of their own (hidden
+ * spans, `nm_` ids), in the screen's language like every label.
+ */
+export const ACCESSIBLE_NAMES: readonly LabelText[] = [
+  { key: 'nm_configurator', en: 'Valve Configurator', de: 'Ventil-Konfigurator' },
+  { key: 'nm_results', en: 'Results', de: 'Ergebnisse' },
+  { key: 'nm_product', en: 'Product', de: 'Produkt' },
+  { key: 'nm_language', en: 'Language', de: 'Sprache' },
+  { key: 'nm_units', en: 'Unit system', de: 'Einheitensystem' },
+  { key: 'nm_drive', en: 'Drive type', de: 'Antriebsart' },
+  { key: 'nm_ratio', en: 'Roping ratio', de: 'Übersetzung' },
+  { key: 'nm_cylinder', en: 'Cylinder type', de: 'Zylinderart' },
+  { key: 'nm_mode', en: 'Weights or pressures', de: 'Gewichte oder Drücke' },
+];
+
 /** Writes one table: exactly "de" gives German, every other value (or none) English. */
 export function writeLabels(
   texts: readonly LabelText[],
@@ -95,6 +111,7 @@ export function writeLabels(
 
 export function navigationSprache(sprache: string | null | undefined, root: LabelRoot = document): void {
   writeLabels(LABEL_TEXTS, ID_TEXTS, sprache, root);
+  writeLabels(ACCESSIBLE_NAMES, [], sprache, root);
   setScreenLanguage(sprache);
 }
 

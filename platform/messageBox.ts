@@ -1,5 +1,7 @@
 // In-page message box: one text, one button (or a choice of buttons). Boxes queue and show
-// one at a time, in order.
+// one at a time, in order. A box is modal: it takes the focus, keeps it (the page behind is
+// inert), closes with Escape and gives the focus back to where it was.
+import { makeRestInert } from './ui/widgets';
 
 interface QueuedMessage {
   text: string;
@@ -17,12 +19,12 @@ function addStyle(): void {
   const style = document.createElement('style');
   style.textContent = `
 .msgbox-backdrop{position:fixed;inset:0;background:rgba(0,0,0,.45);display:flex;align-items:center;justify-content:center;z-index:10000;padding:16px}
-.msgbox{background:#fff;color:#111;border-radius:10px;max-width:340px;width:100%;padding:20px 18px 14px;box-shadow:0 8px 30px rgba(0,0,0,.35);font:16px/1.4 system-ui,sans-serif}
+.msgbox{background:#fff;color:#111;border-radius:10px;max-width:min(100%,22rem);width:100%;max-height:100%;overflow:auto;box-sizing:border-box;padding:20px 18px 14px;box-shadow:0 8px 30px rgba(0,0,0,.35);font:1rem/1.4 system-ui,sans-serif}
 .msgbox p{margin:0 0 16px;white-space:pre-wrap;overflow-wrap:anywhere}
 .msgbox .msgbox-buttons{display:flex;justify-content:flex-end;flex-wrap:wrap;gap:8px}
-.msgbox button{display:block;min-width:88px;min-height:44px;font:inherit;font-weight:600;border:0;border-radius:8px;background:#1f5fa8;color:#fff}
-.msgbox button.msgbox-second{background:#e4e8ee;color:#111}
-.msgbox button:focus-visible{outline:3px solid #f0a000;outline-offset:2px}`;
+.msgbox button{display:block;min-width:88px;min-height:44px;padding:0 14px;font:inherit;font-weight:600;border:0;border-radius:8px;background:#1f5fa8;color:#fff}
+.msgbox button.msgbox-second{background:#e4e8ee;color:#111;border:1px solid #6b7785}
+.msgbox button:focus-visible{outline:3px solid #0b4f9c;outline-offset:2px}`;
   document.head.appendChild(style);
 }
 
@@ -46,7 +48,7 @@ function showNext(): void {
   text.id = 'msgbox-text-' + Math.random().toString(36).slice(2);
   text.textContent = msg.text;
   box.setAttribute('aria-describedby', text.id);
-  box.setAttribute('aria-label', 'Message');
+  box.setAttribute('aria-label', document.documentElement.lang === 'de' ? 'Meldung' : 'Message');
   const buttons = msg.buttons.map((label, i) => {
     const button = document.createElement('button');
     button.type = 'button';
@@ -55,10 +57,12 @@ function showNext(): void {
     button.addEventListener('click', () => close(i));
     return button;
   });
+  let inert: HTMLElement[] = [];
   // Escape closes the box as its last button does (the plain OK, or "not now").
   const close = (choice: number) => {
+    for (const el of inert) el.inert = false;
     backdrop.remove();
-    previousFocus?.focus?.();
+    if (previousFocus?.isConnected && previousFocus !== document.body) previousFocus.focus?.();
     msg.done(choice);
     showNext();
   };
@@ -78,6 +82,7 @@ function showNext(): void {
   box.append(text, row);
   backdrop.appendChild(box);
   (document.body ?? document.documentElement).appendChild(backdrop);
+  if (document.body) inert = makeRestInert(backdrop);
   buttons[0]!.focus();
 }
 

@@ -19,6 +19,8 @@ import { changed, fillFrom, fillFromPost, INPUT, optionsFrom, refreshNotes, valu
 import { bindNumberField, type NumberFieldKind } from '../../platform/numberField';
 import { addNoteStyle, checkNoteText, fieldLabel, inputToCheck, isShowable, readNumber, setResultNote, type ResultInput } from '../../platform/showable';
 import { TEXTS, textsFor, textVarName } from './texts';
+import { nameDriveSettingFields } from './fieldNames';
+import { setScreenLanguage } from '../../platform/screenLanguage';
 
 // ---- element access ------------------------------------------------------------------------
 
@@ -764,12 +766,14 @@ function pageInit(): void {
   };
   on('deutsch', 'click', () => {
     GjuhetGjitha('de');
+    setScreenLanguage('de');
     put('gjuhaId', 'de');
     retellNotes();
     refreshNotes();
   });
   on('englisch', 'click', () => {
     GjuhetGjitha('en');
+    setScreenLanguage('gb');
     put('gjuhaId', 'gb');
     retellNotes();
     refreshNotes();
@@ -793,5 +797,6 @@ Object.assign(window, {
   qd4State: state,
 });
 
+onPageInit('faqja2', nameDriveSettingFields);
 onPageInit('faqja2', pageInit);
 onPlatformReady(onDeviceReady1);

@@ -31,4 +31,5 @@ export {
   setChecked,
   type PopupOptions,
 } from './widgets';
+export { announce } from './announce';
 export { byId, byIdPrefix, byAttr, byName, byHrefPrefix, onTap, setButtonTheme } from './dom';

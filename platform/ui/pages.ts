@@ -8,6 +8,10 @@
 //
 // Section changes do not touch the address: screens read their parameters from it, and the
 // back button walks the sections visited in this document.
+//
+// For screen readers and keyboards every section gets one `main` landmark (its content) and
+// one h1 (a hidden one, named by data-title or the document title, where it has none); a
+// section change moves the focus to the new section's h1, or back to where it was.
 import { animationsOn, syncAnimationClass } from './anim';
 import {
   closePanel,
@@ -30,6 +34,8 @@ const showHandlers: { id: string; fn: Handler }[] = [];
 let started = false;
 let active: HTMLElement | null = null;
 const visited: string[] = [];
+/** The element that had the focus when a section was left, to return to it on the way back. */
+const lastFocus = new Map<string, HTMLElement>();
 
 const isSection = (el: Element | null): el is HTMLElement => el?.getAttribute('data-role') === 'page';
 
@@ -86,12 +92,19 @@ function fadeIn(sec: HTMLElement): void {
 
 /** Shows the section `sectionId` in place of the current one; false when there is none. */
 export function changePage(sectionId: string, opts: { back?: boolean } = {}): boolean {
+  return showSection(sectionId, opts, !!opts.back);
+}
+
+/** `restoreFocus`: the user goes back to a section (back button, a link to it), not to new content. */
+function showSection(sectionId: string, opts: { back?: boolean }, restoreFocus: boolean): boolean {
   const next = section(sectionId);
   if (!next) return false;
   if (!started) start();
   if (next === active) return true;
   closePanel();
   const previous = active;
+  const focused = document.activeElement;
+  if (previous && focused instanceof HTMLElement && previous.contains(focused)) lastFocus.set(previous.id, focused);
   fire(beforeShowHandlers, next.id);
   previous?.classList.remove('ui-page-active');
   next.classList.add('ui-page-active');
@@ -100,13 +113,83 @@ export function changePage(sectionId: string, opts: { back?: boolean } = {}): bo
   window.scrollTo(0, 0);
   fadeIn(next);
   fire(showHandlers, next.id);
+  focusSection(next, restoreFocus);
+  watchFooter();
   return true;
+}
+
+const shown = (el: HTMLElement) => el.isConnected && el.getClientRects().length > 0;
+
+/**
+ * The focus follows a section change: back to where it was when the user returns to a section
+ * (by the back button or a link), else to the section's h1 (new content, such as results).
+ */
+function focusSection(sec: HTMLElement, restore: boolean): void {
+  if (sec !== active) return;
+  const before = restore ? lastFocus.get(sec.id) : undefined;
+  if (before && sec.contains(before) && shown(before)) {
+    before.focus();
+    return;
+  }
+  const heading = sectionHeading(sec);
+  if (!heading) return;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
+
+function sectionHeading(sec: HTMLElement): HTMLElement | null {
+  return Array.from(sec.querySelectorAll<HTMLElement>('h1')).find((h) => !h.closest('[data-role="panel"], [data-role="popup"]')) ?? null;
+}
+
+/** One `main` landmark and one h1 in each section. */
+function addLandmarks(sec: HTMLElement): void {
+  const header = sec.querySelector<HTMLElement>(':scope > [data-role="header"]');
+  if (header && header.tagName !== 'HEADER' && !header.hasAttribute('role')) header.setAttribute('role', 'banner');
+  let main = sec.querySelector<HTMLElement>('main, [role="main"]');
+  if (!main) {
+    main = sec.querySelector<HTMLElement>(':scope > [data-role="content"]');
+    main?.setAttribute('role', 'main');
+  }
+  if (!main) {
+    // A section of bars and panels only: a main landmark of its own, after the header.
+    main = document.createElement('div');
+    main.setAttribute('role', 'main');
+    const after = header ?? Array.from(sec.children).filter((c) => isPanel(c)).at(-1);
+    if (after) after.after(main);
+    else sec.prepend(main);
+  }
+  if (sectionHeading(sec)) return;
+  const h1 = document.createElement('h1');
+  h1.className = 'ui-visually-hidden';
+  h1.textContent = sec.dataset.title || document.title;
+  h1.tabIndex = -1;
+  main.prepend(h1);
+}
+
+// ---- the fixed bar's height: the page keeps room for it, and focus scrolls clear of it ----
+
+let footerWatch: ResizeObserver | null = null;
+
+function watchFooter(): void {
+  if (typeof ResizeObserver === 'undefined') return;
+  footerWatch?.disconnect();
+  const bar = active?.querySelector<HTMLElement>(':scope > [data-role="footer"][data-position="fixed"]');
+  const header = active?.querySelector<HTMLElement>(':scope > [data-role="header"][data-position="fixed"]');
+  const root = document.documentElement.style;
+  const update = () => {
+    const fixed = (el: HTMLElement | null | undefined) => !!el && /^(fixed|sticky)$/.test(getComputedStyle(el).position);
+    root.setProperty('--ui-footer-space', fixed(bar) ? `${bar!.offsetHeight}px` : '0px');
+    root.setProperty('--ui-header-space', fixed(header) ? `${header!.offsetHeight}px` : '0px');
+  };
+  footerWatch = new ResizeObserver(update);
+  for (const el of [bar, header]) if (el) footerWatch.observe(el);
+  update();
 }
 
 /** Returns to the section shown before; with none left, to the previous screen. */
 export function back(): void {
   const prev = visited.pop();
-  if (prev && changePage(prev, { back: true })) return;
+  if (prev && showSection(prev, { back: true }, true)) return;
   history.back();
 }
 
@@ -143,6 +226,7 @@ function enhance(): void {
     if (sec.querySelector(':scope > [data-role="footer"][data-position="fixed"]')) sec.classList.add('ui-page-footer-fixed');
     if (sec.querySelector(':scope > [data-role="header"][data-position="fixed"]')) sec.classList.add('ui-page-header-fixed');
     addBackButton(sec);
+    addLandmarks(sec);
   }
   for (const el of document.querySelectorAll<HTMLElement>('[data-role="collapsible"]')) enhanceCollapsible(el);
   for (const el of document.querySelectorAll<HTMLElement>('[data-role="panel"]')) enhancePanel(el);
@@ -191,7 +275,7 @@ function onClick(ev: MouseEvent): void {
   const el = document.getElementById(anchorId(url.hash));
   if (isSection(el)) {
     ev.preventDefault();
-    changePage(el.id);
+    showSection(el.id, {}, true);
   } else if (isPanel(el)) {
     ev.preventDefault();
     if (openPanelElement() === el) closePanel(el);
@@ -202,8 +286,45 @@ function onClick(ev: MouseEvent): void {
   }
 }
 
+/** Space acts on what claims to be a button, as Enter does; arrow keys move along tabs. */
+function onControlKey(ev: KeyboardEvent): void {
+  if (ev.defaultPrevented || ev.altKey || ev.ctrlKey || ev.metaKey) return;
+  const el = ev.target instanceof HTMLElement ? ev.target : null;
+  if (!el) return;
+  if (el.getAttribute('role') === 'tab') {
+    moveAlongTabs(ev, el);
+    return;
+  }
+  if (el.getAttribute('role') !== 'button' || el instanceof HTMLButtonElement || el instanceof HTMLInputElement) return;
+  if (ev.key === ' ' || (ev.key === 'Enter' && !(el instanceof HTMLAnchorElement && el.hasAttribute('href')))) {
+    ev.preventDefault();
+    el.click();
+  }
+}
+
+function moveAlongTabs(ev: KeyboardEvent, tab: HTMLElement): void {
+  const list = tab.closest('[role="tablist"]');
+  if (!list) return;
+  const tabs = Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')).filter(shown);
+  const at = tabs.indexOf(tab);
+  const vertical = list.getAttribute('aria-orientation') === 'vertical';
+  const step: Record<string, number> = vertical ? { ArrowUp: -1, ArrowDown: 1 } : { ArrowLeft: -1, ArrowRight: 1 };
+  let to: number;
+  if (ev.key in step) to = (at + step[ev.key]! + tabs.length) % tabs.length;
+  else if (ev.key === 'Home') to = 0;
+  else if (ev.key === 'End') to = tabs.length - 1;
+  else return;
+  ev.preventDefault();
+  tabs[to]!.focus();
+  tabs[to]!.click();
+}
+
 function onKey(ev: KeyboardEvent): void {
-  if (ev.key !== 'Escape') return;
+  if (ev.defaultPrevented) return; // a message box or a widget of its own took the key
+  if (ev.key !== 'Escape') {
+    onControlKey(ev);
+    return;
+  }
   const top = topPopup();
   if (top) {
     if (top.dismissible) closePopup(top.popup);
@@ -224,6 +345,7 @@ function start(): void {
   if (first) {
     first.classList.add('ui-page-active');
     active = first;
+    watchFooter();
   }
   for (const h of initHandlers.splice(0)) if (section(h.id)) run(h.fn);
   if (first) {

@@ -17,22 +17,29 @@ export function enhanceCollapsible(c: HTMLElement): void {
   while (heading.nextSibling) body.appendChild(heading.nextSibling);
   c.appendChild(body);
   heading.classList.add('ui-collapsible-heading');
-  heading.setAttribute('role', 'button');
-  heading.tabIndex = 0;
+  // The heading stays a heading; a button inside it opens and closes (Enter and Space included).
+  const toggle = document.createElement('button');
+  toggle.type = 'button';
+  toggle.className = 'ui-collapsible-toggle';
+  const wrap = () => {
+    const loose = Array.from(heading.childNodes).filter((n) => n !== toggle);
+    if (!loose.length && toggle.parentNode === heading) return;
+    // A writer that replaced the heading's content (textContent, innerHTML) replaces the button's.
+    if (toggle.parentNode === heading) toggle.append(...loose);
+    else toggle.replaceChildren(...loose);
+    heading.append(toggle);
+  };
+  wrap();
+  // Texts written into the heading later (label writers) go into the button too.
+  if (typeof MutationObserver !== 'undefined') new MutationObserver(wrap).observe(heading, { childList: true });
   setOpen(c, c.dataset.collapsed === 'false');
   heading.addEventListener('click', () => toggleCollapsible(c));
-  heading.addEventListener('keydown', (ev) => {
-    if (ev.key === 'Enter' || ev.key === ' ') {
-      ev.preventDefault();
-      toggleCollapsible(c);
-    }
-  });
 }
 
 function setOpen(c: HTMLElement, open: boolean): void {
   const was = !c.classList.contains('ui-collapsible-collapsed');
   c.classList.toggle('ui-collapsible-collapsed', !open);
-  c.querySelector(':scope > .ui-collapsible-heading')?.setAttribute('aria-expanded', String(open));
+  c.querySelector(':scope > .ui-collapsible-heading > .ui-collapsible-toggle')?.setAttribute('aria-expanded', String(open));
   if (was !== open) c.dispatchEvent(new CustomEvent(open ? 'collapsibleexpand' : 'collapsiblecollapse', { bubbles: true }));
 }
 
@@ -69,6 +76,57 @@ export function toggleCollapsible(idOrEl: string | HTMLElement): void {
 
 let openPanelEl: HTMLElement | null = null;
 let dismissLayer: HTMLElement | null = null;
+/** Where the focus was before the panel opened; it goes back there on close. */
+let panelOpener: HTMLElement | null = null;
+/** What the open panel made inert: everything beside it and its ancestors. */
+let madeInert: HTMLElement[] = [];
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex], summary';
+
+/** The elements of `root` that Tab can reach, in order. */
+export function tabStops(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && el.getClientRects().length > 0 && !el.closest('[inert]'),
+  );
+}
+
+/** Everything outside `keep` stops taking focus and clicks, and screen readers skip it. */
+export function makeRestInert(keep: HTMLElement): HTMLElement[] {
+  const done: HTMLElement[] = [];
+  for (let node: HTMLElement | null = keep; node && node !== document.body; node = node.parentElement) {
+    for (const sib of Array.from(node.parentElement?.children ?? [])) {
+      if (sib !== node && sib instanceof HTMLElement && !sib.inert && sib.tagName !== 'SCRIPT' && sib.tagName !== 'STYLE') {
+        sib.inert = true;
+        done.push(sib);
+      }
+    }
+  }
+  return done;
+}
+
+/** Tab and Shift+Tab go round the tab stops of `box`. */
+export function keepTabInside(box: HTMLElement, ev: KeyboardEvent): void {
+  if (ev.key !== 'Tab') return;
+  const stops = tabStops(box);
+  if (!stops.length) {
+    ev.preventDefault();
+    return;
+  }
+  const at = stops.indexOf(document.activeElement as HTMLElement);
+  const first = stops[0]!;
+  const last = stops[stops.length - 1]!;
+  if (ev.shiftKey && (at <= 0)) {
+    ev.preventDefault();
+    last.focus();
+  } else if (!ev.shiftKey && (at === -1 || at === stops.length - 1)) {
+    ev.preventDefault();
+    first.focus();
+  }
+}
+
+function onPanelKey(ev: KeyboardEvent): void {
+  if (openPanelEl) keepTabInside(openPanelEl, ev);
+}
 
 export const isPanel = (el: Element | null): el is HTMLElement => el?.getAttribute('data-role') === 'panel';
 
@@ -80,9 +138,25 @@ function side(panel: HTMLElement): 'left' | 'right' {
   return panel.dataset.position === 'left' ? 'left' : 'right';
 }
 
+/** A dialog without a name of its own is named by its first heading or paragraph, else by the screen's title. */
+function nameDialog(box: HTMLElement): void {
+  if (box.hasAttribute('aria-label') || box.hasAttribute('aria-labelledby')) return;
+  const title = box.querySelector<HTMLElement>('h1, h2, h3, h4, p');
+  if (title && title.textContent?.trim()) {
+    title.id ||= (box.id || 'ui-dialog') + '-title';
+    box.setAttribute('aria-labelledby', title.id);
+  } else box.setAttribute('aria-label', box.dataset.title || document.title || 'Menu');
+}
+
 export function enhancePanel(panel: HTMLElement): void {
   panel.classList.add('ui-panel', 'ui-panel-' + side(panel));
   panel.setAttribute('aria-hidden', 'true');
+  // An open panel is a dialog of its own, modal while open.
+  panel.setAttribute('role', 'dialog');
+  panel.setAttribute('aria-modal', 'true');
+  nameDialog(panel);
+  if (!panel.hasAttribute('tabindex')) panel.tabIndex = -1;
+  panel.addEventListener('keydown', onPanelKey);
 }
 
 /** Slides the panel in; with data-display="push" (the default) the screen moves aside. */
@@ -91,13 +165,19 @@ export function openPanel(idOrEl: string | HTMLElement): void {
   if (!isPanel(panel) || panel === openPanelEl) return;
   if (openPanelEl) closePanel(openPanelEl);
   openPanelEl = panel;
+  const focused = document.activeElement;
+  panelOpener = focused instanceof HTMLElement && focused !== document.body && !panel.contains(focused) ? focused : null;
   panel.classList.add('ui-panel-open');
   panel.setAttribute('aria-hidden', 'false');
   if ((panel.dataset.display ?? 'push') !== 'overlay') pushTarget(panel)?.classList.add('ui-panel-push-' + side(panel));
+  madeInert = makeRestInert(panel);
   dismissLayer = document.createElement('div');
   dismissLayer.className = 'ui-panel-dismiss ui-panel-dismiss-' + side(panel);
+  dismissLayer.setAttribute('aria-hidden', 'true');
   dismissLayer.addEventListener('click', () => closePanel(panel));
   document.body.appendChild(dismissLayer);
+  // The focus goes into the panel: its first control, or the panel itself.
+  (tabStops(panel)[0] ?? panel).focus({ preventScroll: true });
   panel.dispatchEvent(new CustomEvent('panelopen', { bubbles: true }));
 }
 
@@ -105,11 +185,20 @@ export function closePanel(idOrEl?: string | HTMLElement): void {
   const panel = idOrEl === undefined ? openPanelEl : resolveEl(idOrEl);
   if (!isPanel(panel) || panel !== openPanelEl) return;
   openPanelEl = null;
+  const hadFocus = panel.contains(document.activeElement);
   panel.classList.remove('ui-panel-open');
   panel.setAttribute('aria-hidden', 'true');
   for (const s of document.querySelectorAll('.ui-panel-push-left, .ui-panel-push-right')) s.classList.remove('ui-panel-push-left', 'ui-panel-push-right');
+  for (const el of madeInert) el.inert = false;
+  madeInert = [];
   dismissLayer?.remove();
   dismissLayer = null;
+  const opener = panelOpener;
+  panelOpener = null;
+  // Back to the control that opened it, unless a handler has moved the focus on meanwhile.
+  if (hadFocus || document.activeElement === document.body) {
+    if (opener?.isConnected && opener.getClientRects().length) opener.focus({ preventScroll: true });
+  }
   panel.dispatchEvent(new CustomEvent('panelclose', { bubbles: true }));
 }
 
@@ -141,6 +230,8 @@ interface OpenPopup {
   home: Comment;
   dismissible: boolean;
   returnFocus: HTMLElement | null;
+  /** What this popup made inert while it is open. */
+  inert: HTMLElement[];
 }
 
 const openPopups: OpenPopup[] = [];
@@ -177,6 +268,7 @@ export function openPopup(idOrEl: string | HTMLElement, options: PopupOptions = 
     container = document.createElement('div');
     container.className = 'ui-popup-container';
     containers.set(popup, container);
+    container.addEventListener('keydown', (ev) => keepTabInside(popup, ev));
   }
   container.style.zIndex = String(z + 1);
   const home = document.createComment('popup');
@@ -186,9 +278,17 @@ export function openPopup(idOrEl: string | HTMLElement, options: PopupOptions = 
   popup.classList.add('ui-popup', 'ui-popup-open');
   popup.setAttribute('role', 'dialog');
   popup.setAttribute('aria-modal', 'true');
+  nameDialog(popup);
   if (popup.tabIndex < 0) popup.tabIndex = -1;
 
-  const entry: OpenPopup = { popup, container, backdrop, home, dismissible, returnFocus: document.activeElement as HTMLElement | null };
+  // Modal: the page behind it (and a popup below) takes no focus until it closes.
+  // Its backdrop stays live: a tap on it closes a dismissible popup.
+  const inert = makeRestInert(container).filter((el) => {
+    if (el !== backdrop) return true;
+    el.inert = false;
+    return false;
+  });
+  const entry: OpenPopup = { popup, container, backdrop, home, dismissible, returnFocus: document.activeElement as HTMLElement | null, inert };
   openPopups.push(entry);
   if (animationsOn() && transition !== 'none' && ms > 0) {
     backdrop.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms });
@@ -204,6 +304,7 @@ export function closePopup(idOrEl: string | HTMLElement): void {
   const i = openPopups.findIndex((p) => p.popup === popup);
   if (i < 0) return;
   const [entry] = openPopups.splice(i, 1);
+  for (const el of entry.inert) el.inert = false;
   entry.popup.classList.remove('ui-popup-open');
   entry.backdrop.remove();
   entry.home.replaceWith(entry.popup);

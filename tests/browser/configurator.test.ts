@@ -51,7 +51,8 @@ test.describe('metric configurator inputs', () => {
   test('telescope stages: restored, capped at 5 on screen, stored as typed', async ({ page }) => {
     const log = await openConfigurator(page);
     await page.locator('label[for=telescopChecker]').click();
-    await type(page, 'inputStage', '3');
+    // Replaced at once: an emptied field brings up the stage message, which holds the focus.
+    await page.locator('#inputStage').fill('3');
     await restart(page, log);
     await expect(page.locator('#telescopChecker')).toBeChecked();
     expect(await val(page, 'inputStage')).toBe('3');
@@ -59,7 +60,7 @@ test.describe('metric configurator inputs', () => {
     const rows = ['inputtelescopDiameterDiv', 'inputtelescopDiameterDiv2', 'inputtelescopDiameterDiv3', 'inputtelescopDiameterDiv4', 'inputtelescopDiameterDiv5'];
     expect(await Promise.all(rows.map((r) => visible(page, r)))).toEqual([true, true, true, false, false]);
 
-    await type(page, 'inputStage', '7');
+    await page.locator('#inputStage').fill('7');
     expect(await val(page, 'inputStage')).toBe('5');
     expect(await Promise.all(rows.map((r) => visible(page, r)))).toEqual([true, true, true, true, true]);
     await restart(page, log);

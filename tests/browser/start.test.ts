@@ -58,7 +58,14 @@ test.describe('start screen', () => {
       await expect.poll(() => log.some((l) => l.startsWith('qk - Rreshtat rows = '))).toBe(true);
       await page.waitForTimeout(300);
       expect(new URL(page.url()).pathname).toBe('/index.html');
-      expect(await page.locator('body > *').count()).toBe(0);
+      // nothing shows: the screen's only content is its hidden heading for screen readers
+      const drawn = await page.evaluate(() =>
+        Array.from(document.body.querySelectorAll('*')).filter((e) => {
+          const r = e.getBoundingClientRect();
+          return r.width > 1 && r.height > 1;
+        }).length,
+      );
+      expect(drawn).toBe(0);
     });
   }
 
