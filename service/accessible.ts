@@ -1,6 +1,5 @@
 // Keyboard and screen-reader support that the documentation screens share: tap targets that
 // are no native controls, collapsible headings, the side panel's focus and the sticky header.
-import { isExpanded } from '../platform/ui/widgets';
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), video[controls], [tabindex]:not([tabindex="-1"])';
 
@@ -32,36 +31,18 @@ export function descriptionText(id: string, text: string, root: Document = docum
 let toggles = 0;
 
 /**
- * The framework's collapsible makes its heading the button; a heading must stay a heading,
- * so the title moves into a button inside it, which carries the open state. Taps on the
- * heading still reach the framework's handler.
+ * The framework puts the collapsible's title into a button inside its heading; the guides
+ * style that button and tie it to the body it opens.
  */
 export function headingButton(c: HTMLElement): void {
-  const heading = c.querySelector<HTMLElement>(':scope > .ui-collapsible-heading');
-  if (!heading || heading.querySelector(':scope > button.collapsibleToggle')) return;
-  heading.removeAttribute('role');
-  heading.removeAttribute('tabindex');
-  const button = c.ownerDocument.createElement('button');
-  button.type = 'button';
-  button.className = 'collapsibleToggle';
-  button.append(...Array.from(heading.childNodes));
-  heading.append(button);
+  const button = c.querySelector<HTMLElement>(':scope > .ui-collapsible-heading > button.ui-collapsible-toggle');
+  if (!button || button.classList.contains('collapsibleToggle')) return;
+  button.classList.add('collapsibleToggle');
   const body = c.querySelector<HTMLElement>(':scope > .ui-collapsible-content');
   if (body) {
     if (!body.id) body.id = `collapsibleBody${++toggles}`;
     button.setAttribute('aria-controls', body.id);
   }
-  // Native activation clicks the button; the heading's own key handler must not act twice.
-  button.addEventListener('keydown', (ev) => {
-    if (ev.key === 'Enter' || ev.key === ' ') ev.stopPropagation();
-  });
-  const sync = () => {
-    heading.removeAttribute('aria-expanded');
-    button.setAttribute('aria-expanded', String(isExpanded(c)));
-  };
-  sync();
-  c.addEventListener('collapsibleexpand', sync);
-  c.addEventListener('collapsiblecollapse', sync);
 }
 
 /** The title of a collapsible whose heading holds a button (or not yet). */

@@ -234,7 +234,7 @@ test.describe('keyboard', () => {
     await open(page, 'index44444.html');
     await tabTo(page, (el) => el.getAttribute('href') === '#page-signup');
     await page.keyboard.press('Enter');
-    await expect(page.locator('#page-signup h2')).toBeFocused();
+    await expect(page.locator('#page-signup h1')).toBeFocused();
     await expect(page.locator('#page-signup')).toHaveAttribute('lang', 'en');
   });
 
