@@ -114,7 +114,7 @@ export function createCalculatorScreen(p: CalculatorProfile) {
     example_enter_Data('yourData');
     typed.forEach((f, i) => (f!.value = kept[i]!));
     for (const id of INPUT_IDS) {
-      bindNumberField(el<HTMLInputElement>(id), { kind: 'filtered', onChange: () => inputChanged() });
+      bindNumberField(el<HTMLInputElement>(id), { kind: 'filtered', range: p.bindings.ranges[id], onChange: () => inputChanged() });
     }
     for (const id of ['beispielData', 'yourData']) onTap(el(id), () => example_enter_Data(id));
     for (const id of MENU_BUTTONS) {

@@ -43,7 +43,8 @@ export interface Lookup {
   pause?: number;
   /** The note spot shown while this target's last look-up failed. */
   note?: string;
-  apply: (text: string) => void;
+  /** Fills the target; false when the answer holds nothing it can use (a failure, with the note). */
+  apply: (text: string) => boolean | void;
 }
 
 interface Pending {
@@ -118,16 +119,22 @@ export class Lookups {
     if (!outcome.ok && outcome.failure === 'aborted') return;
     if (!this.generations.holds(stamp)) return;
     if (outcome.ok) {
-      this.clearFailure(l.target);
+      let taken: boolean | void = false;
       try {
-        l.apply(outcome.text);
+        taken = l.apply(outcome.text);
       } catch (e) {
         devLog(l.address.pathname + ' answer not applied', e);
+        taken = undefined;
       }
-      return;
+      if (taken !== false) {
+        this.clearFailure(l.target);
+        return;
+      }
+      devLog(l.address.pathname + ': answer holds no usable value');
+    } else {
+      // The address may carry the screen's inputs, never a secret: those go in the body.
+      devLog(l.address.pathname + ': ' + outcome.detail);
     }
-    // The address may carry the screen's inputs, never a secret: those go in the body.
-    devLog(l.address.pathname + ': ' + outcome.detail);
     const key = this.noteOf.get(l.target);
     const s = key ? this.spots.get(key) : undefined;
     if (!s) return;

@@ -53,6 +53,8 @@ interface AskOptions {
   depends?: readonly string[];
   pause?: number;
   note: NoteKey | 'pumpChoice';
+  /** Option lists: which option values count; a list with none keeps the old options and fails. */
+  accept?: (value: string) => boolean;
 }
 
 const here = () => window.location.href;
@@ -75,13 +77,13 @@ export function optionsFrom(target: string, page: string, query: Query, o: AskOp
     target, address: pageUrl(page, query, here()), depends: o.depends, pause: o.pause, note: o.note,
     apply: (html) => {
       const el = byId(target);
-      if (el instanceof HTMLSelectElement) putOptions(el, html);
+      if (el instanceof HTMLSelectElement) return putOptions(el, html, o.accept);
     },
   });
 }
 
-/** Hands the answer's text to `use`; `slot` names what it fills. */
-export function valueFrom(slot: string, page: string, query: Query, o: AskOptions, use: (text: string) => void): Promise<void> {
+/** Hands the answer's text to `use`; `slot` names what it fills. `use` returns false for an answer it cannot take. */
+export function valueFrom(slot: string, page: string, query: Query, o: AskOptions, use: (text: string) => boolean | void): Promise<void> {
   return lookups.ask({
     target: slot, address: pageUrl(page, query, here()), depends: o.depends, pause: o.pause, note: o.note,
     apply: (text) => use(text.trim()),
