@@ -12,7 +12,7 @@ import { navigationSprache } from '../frame/navigationSprache';
 import { setConfiguratorBarTargets } from '../frame/navbar';
 import { copyDatabaseFile, DB_NAME, lookUpDatabaseFile } from '../frame/database';
 import { replayPendingWrites, writeColumn } from '../frame/pendingWrites';
-import { bindNumberField, endStartGuard, numberText, putNumber, refreshNumberNotes, storedText, typedDuringStart } from '../platform/numberField';
+import { bindNumberField, endStartGuard, numberText, putNumber, refreshNumberNotes, restoreText, storedText, typedDuringStart } from '../platform/numberField';
 import { RANGES } from '../platform/plausible';
 import { fieldLabel, inputToCheck, readNumber, type ResultInput } from '../platform/showable';
 import { preloadLineTables } from './llogaritJX';
@@ -106,7 +106,7 @@ export function createConfiguratorScreen(p: UnitProfile) {
     const row = results.rows.item(0);
     // What the user typed while the screen was starting stays: it is newer than the stored
     // value, and its own writes are already on their way.
-    for (const [field, column] of p.restore) if (!typedDuringStart(input(field))) setValue(field, text(row[column]));
+    for (const [field, column] of p.restore) if (!typedDuringStart(input(field))) restoreText(input(field), text(row[column]));
     if (text(row.transmission) === '1') {
       setChecked(ids.direct, true);
       setChecked(ids.indirect, false);

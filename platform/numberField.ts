@@ -63,11 +63,23 @@ export function numberText(field: TextField | null | undefined): string {
   return r.kind === 'number' ? r.text : r.kind === 'empty' ? '' : 'NaN';
 }
 
-/** The text to store for a field: the value it was read as, or, with no value, what was typed. */
+/**
+ * The text to store for a field: the value it was read as, or, with no value, what was typed.
+ * A stored text comes back through `restoreText` and is read like a typed one, so a value such
+ * as 1.125 is stored as "1.1250", which no range can take for a thousands mark.
+ */
 export function storedText(field: TextField | null | undefined): string {
   if (!field) return '';
   const r = fieldReading(field);
-  return r.kind === 'number' ? r.text : field.value;
+  if (r.kind !== 'number') return field.value;
+  return /^[+-]?[1-9]\d{0,2}\.\d{3}$/.test(r.text) ? r.text + '0' : r.text;
+}
+
+/** Puts a stored text back into a field; it is read as the user's text it once was. */
+export function restoreText(field: TextField | null | undefined, text: string): void {
+  if (!field) return;
+  field.value = text;
+  ownText.delete(field);
 }
 
 /** Writes a value in the app's own form (a restored or computed one) into a field. */
@@ -241,12 +253,14 @@ export function bindNumberField(field: HTMLInputElement | null, o: NumberFieldOp
     b.keyNote = undefined;
     run();
   });
-  // Leaving the field shows the value as it was read, in the app's own form.
+  // Leaving the field shows the value as it was read, in the app's own form. Its note stays
+  // until the next change of the text: a tap on a button must not see the screen move under it.
   field.addEventListener('change', () => {
     const r = fieldReading(field);
-    b.keyNote = undefined;
-    if (r.kind === 'number' && r.text !== field.value && !/e/i.test(r.text)) putNumber(field, r.text);
-    else renderNote(field);
+    if (r.kind === 'number' && r.text !== field.value && !/e/i.test(r.text)) {
+      field.value = r.text;
+      ownText.set(field, r.text);
+    }
   });
   if (o.keysWithoutChange) {
     field.addEventListener('keyup', () => {

@@ -16,7 +16,7 @@ export const RANGES = {
   strokeMm: [100, 40000],
   efficiency: [0.3, 5],
   pistonIn: [0.8, 20],
-  speedFtMin: [1, 800],
+  speedFtMin: [2, 800],
   weightLb: [100, 45000],
   pressurePsi: [30, 3000],
   flowGalMin: [0.5, 500],
