@@ -27,8 +27,9 @@ interface Bound {
   kind: NumberFieldKind;
   range?: Range;
   lang: () => string | null | undefined;
-  /** A refused key or paste, shown until the next accepted change. */
+  /** A refused key or paste, shown until the field is emptied or changed after leaving it. */
   keyNote?: string;
+  keyNoteSeen?: boolean;
 }
 
 const bound = new WeakMap<object, Bound>();
@@ -58,7 +59,7 @@ export function fieldReading(field: TextField): Reading {
  */
 export function numberText(field: TextField | null | undefined): string {
   if (!field) return '';
-  if (!bound.has(field) && !ownText.has(field)) return field.value;
+  if (!bound.has(field)) return field.value;
   const r = fieldReading(field);
   return r.kind === 'number' ? r.text : r.kind === 'empty' ? '' : 'NaN';
 }
@@ -139,9 +140,9 @@ export function noteFor(field: TextField): { text: string; level: 'stop' | 'info
   const b = bound.get(field);
   if (!b) return null;
   const lang = b.lang();
-  if (b.keyNote) return { text: b.keyNote, level: 'stop' };
   const r = fieldReading(field);
   if (r.kind === 'refused') return { text: refusalNote(r, lang), level: 'stop' };
+  if (b.keyNote) return { text: b.keyNote, level: 'stop' };
   if (r.kind !== 'number') return null;
   if (r.decided) return { text: decidedNote(r.value, lang), level: 'info' };
   // 0 is what an unused input holds; the screens' own checks judge it.
@@ -230,6 +231,7 @@ export function bindNumberField(field: HTMLInputElement | null, o: NumberFieldOp
   const refuse = (what: 'lines' | 'sign' | 'exponent' | 'other', ev: Event) => {
     ev.preventDefault();
     b.keyNote = refusedKeyNote(what, b.lang());
+    b.keyNoteSeen = false;
     renderNote(field);
   };
   // A paste with line breaks would reach the field glued together: refused whole.
@@ -250,12 +252,15 @@ export function bindNumberField(field: HTMLInputElement | null, o: NumberFieldOp
   field.addEventListener('input', () => {
     if (startGuard) typedAtStart.add(field);
     changedSinceKey = true;
-    b.keyNote = undefined;
+    // A refused key's note stays while the user goes on typing in the field, so that it is seen.
+    if (b.keyNoteSeen || field.value === '') b.keyNote = undefined;
+    b.keyNoteSeen = false;
     run();
   });
   // Leaving the field shows the value as it was read, in the app's own form. Its note stays
   // until the next change of the text: a tap on a button must not see the screen move under it.
   field.addEventListener('change', () => {
+    b.keyNoteSeen = b.keyNote !== undefined;
     const r = fieldReading(field);
     if (r.kind === 'number' && r.text !== field.value && !/e/i.test(r.text)) {
       field.value = r.text;

@@ -90,7 +90,7 @@ const KINDS: Record<string, { field: string; mode?: 'pressure'; rows: Row[] }> =
     field: 'inputPistDiameter',
     rows: [
       ['1.250', 'type', { main: 'check', indexUSunits: { same: '1.25', note: true } }],
-      ['1.1', 'type', { same: '1.1', note: true }], // passes the check, far below the usual
+      ['1.1', 'type', { main: { same: '1.1', note: true }, indexUSunits: { same: '1.1' } }], // passes the check; 1.1 mm is far off
     ],
   },
 };
@@ -177,12 +177,13 @@ for (const [screen, s] of Object.entries(SCREENS) as [keyof typeof SCREENS, (typ
     await type(page, id('inputPistDiameter'), '1.250');
     await restart(page, log, screen);
     expect([await val(page, id('inputEmptyCabine')), await val(page, id('inputAddLoad')), await val(page, id('inputSpeed'))]).toEqual(['1250', '1250.5', '0.63']);
-    // the piston text gave no value: it is kept as typed, and says so again
-    expect(await val(page, id('inputPistDiameter'))).toBe('1.250');
+    // 1.25 inch is a piston; on the metric screen the text gave no value: it is kept as typed, and says so again
+    const piston = screen === 'main' ? '1.250' : '1.25';
+    expect(await val(page, id('inputPistDiameter'))).toBe(piston);
     if (screen === 'main') await expect(note(id('inputPistDiameter'))).toHaveText('1,25 oder 1250? Bitte ohne Tausenderpunkt schreiben.');
     await openHarness(page);
     const stored = await sql(page, [[`SELECT empty_cabine_${s.w} AS e, payload_${s.w} AS p, speed, piston_diameter AS d FROM ${s.table}`]]);
-    expect(stored.results[0]).toEqual([{ e: '1250', p: '1250.5', speed: '0.63', d: '1.250' }]);
+    expect(stored.results[0]).toEqual([{ e: '1250', p: '1250.5', speed: '0.63', d: piston }]);
   });
 }
 
@@ -199,7 +200,7 @@ test('a real paste from the clipboard is cleaned and stored', async ({ page, con
   await page.evaluate(() => navigator.clipboard.writeText('1,25'));
   await page.locator('#inputSpeed').click();
   await page.keyboard.press('ControlOrMeta+V');
-  await expect(page.locator('#inputSpeed')).toHaveValue('1.25');
+  await expect(page.locator('#inputSpeed')).toHaveValue('1,25');
   await restart(page, log);
   expect(await val(page, 'inputSpeed')).toBe('1.25');
 });
@@ -208,7 +209,7 @@ test('typing while the start is slowed: the typed text stays whole and in order,
   const log = await openConfigurator(page);
   // Each round: a stored value that the restore would bring back, then a new start whose
   // engine arrives late, typed into at once; the keys run on while the stored values arrive.
-  for (const [old, typed, shown] of [['0.6', '1.5', '1.5'], ['7', '0,63', '0.63'], ['12', '2.25', '2.25']] as const) {
+  for (const [old, typed, shown, stored] of [['0.6', '1.5', '1.5', '1.5'], ['7', '0,63', '0,63', '0.63'], ['12', '2.25', '2.25', '2.25']] as const) {
     await openHarness(page);
     await sql(page, [['UPDATE UData_metric SET speed = ?', [old]]]);
     let open!: () => void;
@@ -238,7 +239,7 @@ test('typing while the start is slowed: the typed text stays whole and in order,
     expect(await val(page, 'inputNoCylinders')).toBe('');
     await page.unrouteAll();
     await restart(page, log);
-    expect(await val(page, 'inputSpeed'), `stored over ${old}`).toBe(shown);
+    expect(await val(page, 'inputSpeed'), `stored over ${old}`).toBe(stored);
   }
 });
 
@@ -366,6 +367,7 @@ test.describe('power-unit calculators', () => {
           const what = `${id} ${how} ${text.slice(0, 8)}`;
           for (const r of await results(page)) expect(r, what).not.toMatch(GARBLED);
           if (text === '1,5') {
+            await page.locator('#' + id).blur();
             expect(await val(page, id), what).toBe('1.5');
             continue;
           }
@@ -399,6 +401,92 @@ test.describe('power-unit calculators', () => {
   });
 });
 
+// Typed texts × fields of the calculators (the power-unit screen in German, the wide page in
+// English): each row computes with the meant value, or shows its note and leaves the results
+// that need the field blank.
+test.describe('calculators: typed and pasted numbers', () => {
+  type CalcRow = [text: string, how: 'type' | 'paste' | 'clipboard', outcome: { same: string; note?: boolean } | 'note'];
+  const FIELDS: Record<string, { result: string; rows: CalcRow[] }> = {
+    inputEmptyCabine: {
+      result: 'pressureMinID',
+      rows: [
+        ['1250', 'type', { same: '1250' }],
+        ['1250,5', 'type', { same: '1250.5' }],
+        ['1.250', 'type', { same: '1250', note: true }],
+        ['1,250', 'paste', { same: '1250', note: true }],
+        ['1.250,5', 'paste', { same: '1250.5' }],
+        ['1\u202F250', 'paste', { same: '1250' }],
+        ['１２５０', 'paste', { same: '1250' }],
+        ['١٢٥٠', 'type', { same: '1250' }],
+        ['-1250', 'type', { same: '1250', note: true }], // the minus key is refused, and says so
+        ['-1250', 'clipboard', { same: '400', note: true }], // a paste with a sign is refused whole
+        ['1e3', 'clipboard', { same: '400', note: true }],
+        ['-1250', 'paste', { same: '', note: true }], // inserted at once into the emptied field
+        ['12\n50', 'clipboard', { same: '400', note: true }],
+        ['12 50', 'type', 'note'],
+        ['1,2,3', 'type', 'note'],
+      ],
+    },
+    inputPressMax: {
+      result: 'motorCapacityID',
+      rows: [
+        ['35,1', 'type', { same: '35.1' }],
+        ['1.250', 'type', 'note'], // 1.25 bar and 1250 bar are no lift's pressure: asked, not guessed
+      ],
+    },
+    inputSpeed: {
+      result: 'pumpFlowID',
+      rows: [
+        ['0.63', 'type', { same: '0.63' }],
+        ['0,63', 'type', { same: '0.63' }],
+        ['1.250', 'type', { same: '1.25', note: true }],
+        ['abc', 'type', { same: '', note: true }],
+      ],
+    },
+  };
+  const results = (page: Page) =>
+    page.evaluate(() => Array.from(document.querySelectorAll<HTMLInputElement>('#rezultatetDiv input')).map((f) => f.value));
+
+  for (const doc of ['htmlCalc/index.html', 'htmlCalc/index2.html']) {
+    test(doc, async ({ page, context }) => {
+      test.setTimeout(120_000);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const log = collectLog(page);
+      await page.addInitScript(() => {
+        window.__uiAnimationsOff = true;
+      });
+      await page.goto(doc);
+      if (!doc.endsWith('index2.html')) {
+        await expect.poll(() => log.some((l) => l.startsWith('Daten bank abfrage Units = '))).toBe(true);
+        await page.locator('label[for=beispielData]').click();
+        await expect(page.locator('#motorCapacityID')).toHaveValue('11.41');
+      }
+      for (const [field, f] of Object.entries(FIELDS)) {
+        const example = await val(page, field);
+        for (const [text, how, outcome] of f.rows) {
+          const what = `${doc} ${field} ${how} ${JSON.stringify(text)}`;
+          await paste(page, field, example);
+          if (how === 'type') await type(page, field, text);
+          else if (how === 'paste') await paste(page, field, text);
+          else await clipboardPaste(page, field, text);
+          const noted = (await page.locator(`#${field}-number-note`).count()) > 0;
+          const got = await results(page);
+          for (const r of got) expect(r, what).not.toMatch(GARBLED);
+          if (outcome === 'note') {
+            expect(noted, what).toBe(true);
+            expect(await val(page, f.result), what).toBe('');
+            continue;
+          }
+          expect(noted, what).toBe(!!outcome.note);
+          await type(page, field, outcome.same);
+          expect(got, what).toEqual(await results(page));
+        }
+        await paste(page, field, example);
+      }
+    });
+  }
+});
+
 test.describe('drive-setting screen', () => {
   test('decimal commas, bad texts and the editable pump data: never NaN on screen or in a request', async ({ page }) => {
     test.setTimeout(120_000);
@@ -417,6 +505,7 @@ test.describe('drive-setting screen', () => {
       page.evaluate(() => Array.from(document.querySelectorAll<HTMLInputElement>('input')).map((f) => `${f.id}=${f.value}`));
 
     await type(page, 'cylind_diam', '100,5');
+    await page.locator('#cylind_diam').blur();
     expect(await val(page, 'cylind_diam')).toBe('100.5');
     await expect.poll(() => val(page, 'flow_full_speed')).toBe('475.96');
 
