@@ -395,10 +395,12 @@ test.describe('drive-setting answers that are no values', () => {
     const long = () => page.evaluate(() => (window as unknown as { __long: number[] }).__long.splice(0));
     const pumpBox = await page.locator('#pumpediv').innerHTML();
     // the observer sees a block of the main thread
-    await page.evaluate(() => {
-      const end = performance.now() + 150;
-      while (performance.now() < end);
-    });
+    await page.evaluate(() =>
+      setTimeout(() => {
+        const end = performance.now() + 150;
+        while (performance.now() < end);
+      }),
+    );
     await expect.poll(async () => Math.max(0, ...(await long()))).toBeGreaterThan(100);
     for (const volt of ['<option value="abc">abc</option><option value="<b>Notice</b>">x</option>', { mb: 10, length: false }, { mb: 10, length: true }]) {
       answers['motorDataAdded:volt'] = volt;
