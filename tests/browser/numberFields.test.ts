@@ -488,6 +488,53 @@ test.describe('calculators: typed and pasted numbers', () => {
 });
 
 test.describe('drive-setting screen', () => {
+  test('typed and pasted numbers: the meant value, or a note and no result', async ({ page, context }) => {
+    test.setTimeout(120_000);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.route('**/*.php?*', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '' }));
+    await page.addInitScript(() => {
+      window.__uiAnimationsOff = true;
+    });
+    await page.goto('qd4Table4.html');
+    await takeAllMessages(page);
+    await page.click('#SeeAllTables');
+    const rows: [field: string, result: string, text: string, how: 'type' | 'paste' | 'clipboard', outcome: { same: string; note?: boolean } | 'note'][] = [
+      ['pay_load', 'loaded_car', '1250', 'type', { same: '1250' }],
+      ['pay_load', 'loaded_car', '1250,5', 'type', { same: '1250.5' }],
+      ['pay_load', 'loaded_car', '1.250', 'type', { same: '1250', note: true }],
+      ['pay_load', 'loaded_car', '1,250.5', 'paste', { same: '1250.5' }],
+      ['pay_load', 'loaded_car', '1 250', 'paste', { same: '1250' }],
+      ['pay_load', 'loaded_car', '１２５０', 'paste', { same: '1250' }],
+      ['pay_load', 'loaded_car', '١٢٥٠', 'type', { same: '1250' }],
+      ['pay_load', 'loaded_car', '12 50', 'paste', 'note'],
+      ['pay_load', 'loaded_car', '12\n50', 'clipboard', { same: '1000', note: true }],
+      ['full_speed', 'flow_full_speed', '0,63', 'type', { same: '0.63' }],
+      ['full_speed', 'flow_full_speed', '1.250', 'type', { same: '1.25', note: true }],
+      ['cylind_diam', 'loaded_car', '1.250', 'type', 'note'],
+      ['AmperMotor', 'e201span', '7,5', 'type', { same: '7.5' }],
+      ['AmperMotor', 'e201span', '12 50', 'paste', 'note'],
+    ];
+    for (const [field, result, text, how, outcome] of rows) {
+      const what = `${field} ${how} ${JSON.stringify(text)}`;
+      const original = await val(page, field);
+      if (how === 'type') await type(page, field, text);
+      else if (how === 'paste') await paste(page, field, text);
+      else await clipboardPaste(page, field, text);
+      const noted = (await page.locator(`#${field}-number-note`).count()) > 0;
+      if (outcome === 'note') {
+        expect(noted, what).toBe(true);
+        await expect.poll(() => val(page, result), what).toBe('');
+      } else {
+        expect(noted, what).toBe(!!outcome.note);
+        await expect.poll(() => val(page, result), what).not.toBe('');
+        const got = await val(page, result);
+        await type(page, field, outcome.same);
+        await expect.poll(() => val(page, result), what).toBe(got);
+      }
+      await paste(page, field, original);
+    }
+  });
+
   test('decimal commas, bad texts and the editable pump data: never NaN on screen or in a request', async ({ page }) => {
     test.setTimeout(120_000);
     const sent: string[] = [];
