@@ -24,6 +24,8 @@ export interface AnswerRequest {
   crossOrigin?: boolean;
   /** A redirect answer is refused instead of followed (the body would be re-sent elsewhere). */
   refuseRedirects?: boolean;
+  /** A larger answer is refused (default MAX_ANSWER_BYTES). */
+  maxBytes?: number;
 }
 
 const here = () => new URL(document.baseURI);
@@ -60,12 +62,13 @@ export async function takeAnswer(address: URL, req: AnswerRequest = {}): Promise
     if (!crossOrigin && res.url && new URL(res.url).origin !== here().origin) {
       return { ok: false, failure: 'refused', detail: 'answered from another origin' };
     }
+    const max = req.maxBytes ?? MAX_ANSWER_BYTES;
     const length = Number(res.headers.get('content-length'));
-    if (Number.isFinite(length) && length > MAX_ANSWER_BYTES) {
+    if (Number.isFinite(length) && length > max) {
       ctl.abort();
       return { ok: false, failure: 'refused', detail: 'answer too large' };
     }
-    const text = await readCapped(res, MAX_ANSWER_BYTES);
+    const text = await readCapped(res, max);
     if (text === null) {
       ctl.abort();
       return { ok: false, failure: 'refused', detail: 'answer too large' };

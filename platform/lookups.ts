@@ -60,7 +60,11 @@ export class Lookups {
   private readonly spots = new Map<string, { spot: NoteSpot; failing: Set<string>; shown: HTMLElement | null }>();
   private readonly noteOf = new Map<string, string>();
 
-  constructor(private readonly timeoutMs = ANSWER_TIMEOUT_MS) {}
+  /** `maxBytes`: the largest answer taken; what an answer fills is parsed at once, on the main thread. */
+  constructor(
+    private readonly timeoutMs = ANSWER_TIMEOUT_MS,
+    private readonly maxBytes?: number,
+  ) {}
 
   noteSpot(key: string, spot: NoteSpot): void {
     this.spots.set(key, { spot, failing: new Set(), shown: null });
@@ -78,7 +82,7 @@ export class Lookups {
       this.pending.set(l.target, p);
       const send = async () => {
         p.timer = undefined;
-        const outcome = await takeAnswer(l.address, { method: l.method, body: l.body, signal: p.ctl.signal, timeoutMs: this.timeoutMs });
+        const outcome = await takeAnswer(l.address, { method: l.method, body: l.body, signal: p.ctl.signal, timeoutMs: this.timeoutMs, maxBytes: this.maxBytes });
         if (this.pending.get(l.target) === p) this.pending.delete(l.target);
         this.settle(l, stamp, outcome);
         resolve();

@@ -1,7 +1,7 @@
 // Requests to the drive-setting server pages and how their answers reach the screen: as plain
 // content, only while the state they were asked for is current, with a short note beside the
 // target when a page fails or does not answer in time (the usual case offline).
-import { putMarkup, putOptions } from '../../platform/answers';
+import { ANSWER_TIMEOUT_MS, putMarkup, putOptions } from '../../platform/answers';
 import { Lookups } from '../../platform/lookups';
 
 export type Query = readonly (readonly [string, string | number])[];
@@ -33,7 +33,10 @@ type NoteKey = keyof typeof NOTES;
 const byId = (id: string) => document.getElementById(id);
 const screenLang = (): 'de' | 'gb' => ((byId('gjuhaId') as HTMLInputElement | null)?.value === 'de' ? 'de' : 'gb');
 
-export const lookups = new Lookups();
+// The pages answer a few kilobytes; sanitizing markup costs about a millisecond per kilobyte
+// on the main thread, so a larger answer is refused before it could hold the screen still.
+export const ANSWER_MAX_BYTES = 64 * 1024;
+export const lookups = new Lookups(ANSWER_TIMEOUT_MS, ANSWER_MAX_BYTES);
 lookups.noteSpot('motor', { anchor: () => byId('motorDatenHinzugefuegt'), where: 'before', text: () => NOTES.motor[screenLang()] });
 lookups.noteSpot('pump', { anchor: () => byId('pumpediv'), text: () => NOTES.pump[screenLang()] });
 lookups.noteSpot('pumpChoice', { anchor: () => byId('selectPump'), text: () => NOTES.pump[screenLang()] });

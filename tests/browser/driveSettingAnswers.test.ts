@@ -402,7 +402,8 @@ test.describe('drive-setting answers that are no values', () => {
       }),
     );
     await expect.poll(async () => Math.max(0, ...(await long()))).toBeGreaterThan(100);
-    for (const volt of ['<option value="abc">abc</option><option value="<b>Notice</b>">x</option>', { mb: 10, length: false }, { mb: 10, length: true }]) {
+    const lists = ['<option value="abc">abc</option><option value="<b>Notice</b>">x</option>', { mb: 0.9, length: false }, { mb: 10, length: false }, { mb: 10, length: true }];
+    for (const volt of lists) {
       answers['motorDataAdded:volt'] = volt;
       answers.findPump = { mb: 10, length: typeof volt === 'object' && volt.length };
       await page.selectOption('#RPM_option', '3350');
