@@ -11,7 +11,7 @@ import { setScreenLanguage } from '../platform/screenLanguage';
 import { closePanel, hide, onPageInit, onTap, refreshWidget, setButtonTheme } from '../platform/ui/index';
 import { copyDatabaseFile, DB_NAME } from '../frame/database';
 import { nurZahlen } from '../configurator/nurZahlen';
-import { bindNumberField } from '../platform/numberField';
+import { bindNumberField, refreshNumberNotes } from '../platform/numberField';
 import { keepStartValues } from '../platform/formState';
 import { INPUT_IDS, type Bindings } from './calcBindings';
 import { HEADINGS, NCMousOutAnimate, NCMousOverAnimate, NCnavigationSprache } from './func_design';
@@ -54,6 +54,7 @@ export function createCalculatorScreen(p: CalculatorProfile) {
     p.navigationSprache(code);
     p.bindings.setLanguage(code);
     setScreenLanguage(code);
+    refreshNumberNotes();
     rememberLanguage(code);
   }
 

@@ -242,7 +242,8 @@ export function bindNumberField(field: HTMLInputElement | null, o: NumberFieldOp
   });
   if (o.kind === 'filtered') {
     field.addEventListener('beforeinput', (ev) => {
-      if (!ev.inputType.startsWith('insert') || ev.inputType === 'insertFromPaste') return;
+      // A composition (an IME's full-width digits) cannot be refused; its text is read as it comes.
+      if (!ev.inputType.startsWith('insert') || ev.inputType === 'insertFromPaste' || ev.inputType === 'insertCompositionText') return;
       const text = ev.data ?? ev.dataTransfer?.getData('text/plain') ?? '';
       const why = text ? refusedInsert(text) : null;
       if (why) refuse(why, ev);
