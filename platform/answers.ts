@@ -202,18 +202,19 @@ export function putMarkup(target: Element, markup: string): void {
 }
 
 /**
- * The answer's option list: only options with a value and a text (and a value `accept` takes),
- * rebuilt from those two, at most MAX_OPTIONS. The markup is parsed in an inert document (no
+ * The answer's option list: only options with a value and a text (and a value `accept` takes,
+ * in the form it gives back), rebuilt from those two, at most MAX_OPTIONS. The markup is parsed in an inert document (no
  * script runs, nothing loads there) and only the two strings are taken over.
  */
-export function optionsFrom(markup: string, accept: (value: string) => boolean = () => true): HTMLOptionElement[] {
+export function optionsFrom(markup: string, accept: (value: string) => string | null = (v) => v): HTMLOptionElement[] {
   const parsed = new DOMParser().parseFromString(`<select>${markup}</select>`, 'text/html');
   const out: HTMLOptionElement[] = [];
   for (const o of Array.from(parsed.querySelectorAll('option'))) {
     const value = o.getAttribute('value');
     const text = o.text.trim();
-    if (value === null || text === '' || !accept(value)) continue;
-    out.push(new Option(text, value));
+    const taken = value === null || text === '' ? null : accept(value);
+    if (taken === null) continue;
+    out.push(new Option(text, taken));
     if (out.length >= MAX_OPTIONS) break;
   }
   return out;
@@ -223,7 +224,7 @@ export function optionsFrom(markup: string, accept: (value: string) => boolean =
  * Replaces a select's options with the answer's. An answer with no option to take leaves the
  * select as it was and returns false.
  */
-export function putOptions(select: HTMLSelectElement, markup: string, accept?: (value: string) => boolean): boolean {
+export function putOptions(select: HTMLSelectElement, markup: string, accept?: (value: string) => string | null): boolean {
   const options = optionsFrom(markup, accept);
   if (accept && options.length === 0) return false;
   select.replaceChildren();

@@ -177,8 +177,9 @@ function requestVoltages(): void {
 
 // An option list from the server keeps only options whose value is a plausible number: a
 // voltage, or for the power list the rated current (beside 0, no power, and 1, typed by hand).
-const plausibleVoltage = (v: string) => readServerNumber(v, RANGES.voltageV) !== null;
-const plausibleCurrentOption = (v: string) => v === '0' || v === '1' || readServerNumber(v, RANGES.currentA) !== null;
+const asText = (v: number | null) => (v === null ? null : String(v));
+const plausibleVoltage = (v: string) => asText(readServerNumber(v, RANGES.voltageV));
+const plausibleCurrentOption = (v: string) => (v === '0' || v === '1' ? v : asText(readServerNumber(v, RANGES.currentA)));
 
 // Typed values go out once the typing pauses; a newer key replaces the waiting request.
 const TYPING_PAUSE = 500;

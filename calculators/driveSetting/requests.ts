@@ -56,8 +56,8 @@ interface AskOptions {
   depends?: readonly string[];
   pause?: number;
   note: NoteKey | 'pumpChoice';
-  /** Option lists: which option values count; a list with none keeps the old options and fails. */
-  accept?: (value: string) => boolean;
+  /** Option lists: the value an option carries in the app's form, or null to drop it; a list with none keeps the old options and fails. */
+  accept?: (value: string) => string | null;
 }
 
 const here = () => window.location.href;

@@ -348,8 +348,9 @@ test.describe('drive-setting answers that are no values', () => {
   test('notices, markup, non-numbers and a 10 MB body: values kept, a note, no long block', async ({ page }) => {
     test.setTimeout(120_000);
     Object.assign(answers, {
-      'motorDataAdded:volt': '<option value="230">230</option><option value="400">400</option>',
-      'motorDataAdded:kw': '<option value="0">-</option><option value="1">manual</option><option value="11.2">5.5</option>',
+      // values as the server may write them: a decimal comma, spaces
+      'motorDataAdded:volt': '<option value="230">230</option><option value="400,0">400</option><option value="x">x</option>',
+      'motorDataAdded:kw': '<option value="0">-</option><option value="1">manual</option><option value=" 11,2 ">5.5</option><option value="NaN">7.5</option>',
       'motorDataAdded:electRes': '1.234',
       'motorDataAdded:noLoadCurr': '5,6',
       findPump: '<p id="pump">Pump 55 l/min</p><input id="pumpe1" value="<b>Notice</b>"><input id="pumpe2" value="55">',
@@ -364,9 +365,11 @@ test.describe('drive-setting answers that are no values', () => {
     const errors = await openScreen(page, 'http://127.0.0.1:4512/qd4Table4.html');
     await allTables(page);
     await expect(page.locator('#pump')).toHaveText('Pump 55 l/min');
+    expect(await page.locator('#motorVoltage option').evaluateAll((os) => (os as HTMLOptionElement[]).map((o) => o.value))).toEqual(['230', '400']);
     await page.selectOption('#motorVoltage', '400');
     await expect(page.locator('#KWpolHZ option')).toHaveCount(3);
     await page.selectOption('#KWpolHZ', '11.2');
+    expect(await values(page, ['e201span', 'AmperMotor'])).toEqual(['11.2', '11.2']);
     const T4 = ['e205span', 'e203span'];
     await expect.poll(() => values(page, T4)).toEqual(['1.234', '5.6']);
     const motorNote = page.locator('#divTabelle4 .answer-note');
