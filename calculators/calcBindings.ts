@@ -4,6 +4,9 @@
 import { startTimer } from '../platform/ui/anim';
 import type { Num } from '../configurator/funksionenCalc';
 import { addNoteStyle, checkNoteText, fieldLabel, inputToCheck, setResultNote } from '../platform/showable';
+import { numberText, putNumber } from '../platform/numberField';
+import { RANGES } from '../platform/plausible';
+import type { Range } from '../platform/numberReading';
 
 /** The formulas the bindings call; both libraries provide them under these names. */
 export interface FormulaSet {
@@ -38,6 +41,33 @@ export const INPUT_IDS = [
 ] as const;
 export type InputId = (typeof INPUT_IDS)[number];
 export type InputTexts = Record<InputId, string>;
+export type InputRanges = Readonly<Record<InputId, Range>>;
+
+export const METRIC_RANGES: InputRanges = {
+  inputPistDiameter: RANGES.pistonMm,
+  inputNoCylinders: RANGES.cylinders,
+  inputTransmission: RANGES.ratio,
+  inputSpeed: RANGES.speedMs,
+  inputPumFlow: RANGES.flowLmin,
+  inputEmptyCabine: RANGES.weightKg,
+  inputAddLoad: RANGES.weightKg,
+  inputPressMin: RANGES.pressureBar,
+  inputPressMax: RANGES.pressureBar,
+  inputPistonMovm: RANGES.strokeMm,
+  inputPumpEfficiency: RANGES.efficiency,
+};
+
+export const US_RANGES: InputRanges = {
+  ...METRIC_RANGES,
+  inputPistDiameter: RANGES.pistonIn,
+  inputSpeed: RANGES.speedFtMin,
+  inputPumFlow: RANGES.flowGalMin,
+  inputEmptyCabine: RANGES.weightLb,
+  inputAddLoad: RANGES.weightLb,
+  inputPressMin: RANGES.pressurePsi,
+  inputPressMax: RANGES.pressurePsi,
+  inputPistonMovm: RANGES.strokeIn,
+};
 
 /** Result fields of each tab, in the order they are written. */
 export const TAB_FIELDS = {
@@ -143,6 +173,8 @@ export interface Bindings {
   setLanguage(code: string | null | undefined): void;
   unitDefaultValue(): void;
   example_enter_Data(id: string): void;
+  /** Where each input's values plausibly lie, in this set's units. */
+  ranges: InputRanges;
 }
 
 export interface BindingOptions {
@@ -150,6 +182,7 @@ export interface BindingOptions {
   convert: Converter;
   /** Example values of the eleven inputs. */
   example: InputTexts;
+  ranges?: InputRanges;
   /** Whether the pump flow is also written in US gallons (into the gallon box, where a page has one). */
   gallon: boolean;
   root?: () => FieldRoot;
@@ -164,11 +197,11 @@ export function createBindings(o: BindingOptions): Bindings {
   const root = o.root ?? (() => document as unknown as FieldRoot);
   const field = (id: string) => root().getElementById(id);
   const setField = (id: string, v: string) => {
-    const el = field(id);
-    if (el) el.value = v;
+    putNumber(field(id), v);
   };
+  // Each input as the value it was read as ("NaN" for a text that gives none).
   const readInputs = (): InputTexts =>
-    Object.fromEntries(INPUT_IDS.map((id) => [id, field(id)?.value ?? ''])) as InputTexts;
+    Object.fromEntries(INPUT_IDS.map((id) => [id, numberText(field(id))])) as InputTexts;
 
   let language: string | null | undefined;
   const shownNotes = new Map<string, InputId>();
@@ -211,6 +244,7 @@ export function createBindings(o: BindingOptions): Bindings {
   };
 
   return {
+    ranges: o.ranges ?? METRIC_RANGES,
     dynamicCalculator,
     inputChanged(tab?: string) {
       // The example's delayed fill used the values at the tap; a key typed since is newer.

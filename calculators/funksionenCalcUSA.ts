@@ -2,7 +2,7 @@
 // and the bindings convert the US fields to metric before any formula runs.
 import * as formulas from '../configurator/funksionenCalcUSA';
 import { usToMetric } from '../configurator/funksionenCalcUSA';
-import { createBindings, US_EXAMPLE, type Bindings, type Converter } from './calcBindings';
+import { createBindings, US_EXAMPLE, US_RANGES, type Bindings, type Converter } from './calcBindings';
 
 export {
   roundNumber,
@@ -36,5 +36,5 @@ export const usInputs: Converter = (i) => ({
   e: i.inputPumpEfficiency,
 });
 
-export const usBindings: Bindings = createBindings({ formulas, convert: usInputs, example: US_EXAMPLE, gallon: true });
+export const usBindings: Bindings = createBindings({ formulas, convert: usInputs, example: US_EXAMPLE, gallon: true, ranges: US_RANGES });
 export const { dynamicCalculator, unitDefaultValue, example_enter_Data } = usBindings;

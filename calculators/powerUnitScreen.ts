@@ -11,7 +11,7 @@ import { setScreenLanguage } from '../platform/screenLanguage';
 import { announce, closePanel, hide, onPageInit, onTap, refreshWidget, setButtonTheme } from '../platform/ui/index';
 import { copyDatabaseFile, DB_NAME } from '../frame/database';
 import { nurZahlen } from '../configurator/nurZahlen';
-import { bindNumberField } from '../platform/numberField';
+import { bindNumberField, refreshNumberNotes } from '../platform/numberField';
 import { keepStartValues } from '../platform/formState';
 import { INPUT_IDS, type Bindings } from './calcBindings';
 import { HEADINGS, NCMousOutAnimate, NCMousOverAnimate, NCnavigationSprache } from './func_design';
@@ -74,6 +74,7 @@ export function createCalculatorScreen(p: CalculatorProfile) {
     p.bindings.setLanguage(code);
     setScreenLanguage(code);
     nameControls(code);
+    refreshNumberNotes();
     rememberLanguage(code);
   }
 
@@ -134,7 +135,7 @@ export function createCalculatorScreen(p: CalculatorProfile) {
     example_enter_Data('yourData');
     typed.forEach((f, i) => (f!.value = kept[i]!));
     for (const id of INPUT_IDS) {
-      bindNumberField(el<HTMLInputElement>(id), { kind: 'filtered', onChange: () => inputChanged() });
+      bindNumberField(el<HTMLInputElement>(id), { kind: 'filtered', range: p.bindings.ranges[id], onChange: () => inputChanged() });
       el(id)?.addEventListener('change', announceResults);
     }
     for (const id of ['beispielData', 'yourData']) onTap(el(id), () => example_enter_Data(id));

@@ -39,7 +39,11 @@ export function startWideCalculator(page: WidePage): void {
 
   const chosenTab = () => document.querySelector<HTMLElement>('.selected_butto1Class')?.id;
   for (const id of INPUT_IDS) {
-    bindNumberField(el(id) as HTMLInputElement | null, { kind: 'filtered', onChange: () => page.bindings.inputChanged(chosenTab()) });
+    bindNumberField(el(id) as HTMLInputElement | null, {
+      kind: 'filtered',
+      range: page.bindings.ranges[id],
+      onChange: () => page.bindings.inputChanged(chosenTab()),
+    });
   }
 
   seeAllBox?.addEventListener('change', () => {

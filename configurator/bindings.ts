@@ -13,6 +13,7 @@ import {
   type Num,
 } from './funksionenCalc';
 import { isShowable } from '../platform/showable';
+import { numberText, putNumber } from '../platform/numberField';
 
 export interface DriveTexts {
   pistDiameter: Num;
@@ -174,7 +175,7 @@ function read<K extends FieldKey>(ids: Readonly<Record<FieldKey, string>>, keys:
   for (const key of keys) {
     const f = field(ids[key]);
     if (!f) return null;
-    out[key] = f.value;
+    out[key] = numberText(f);
   }
   return out;
 }
@@ -188,8 +189,7 @@ function pairText(writes: PressureWrites | WeightWrites): Partial<Record<FieldKe
 
 function write(ids: Readonly<Record<FieldKey, string>>, writes: Partial<Record<FieldKey, string>>): void {
   for (const [key, value] of Object.entries(writes) as [FieldKey, string][]) {
-    const f = field(ids[key]);
-    if (f) f.value = value;
+    putNumber(field(ids[key]), value);
   }
 }
 

@@ -12,7 +12,8 @@ import { navigationSprache } from '../frame/navigationSprache';
 import { setConfiguratorBarTargets } from '../frame/navbar';
 import { copyDatabaseFile, DB_NAME, lookUpDatabaseFile } from '../frame/database';
 import { replayPendingWrites, writeColumn } from '../frame/pendingWrites';
-import { bindNumberField, endStartGuard, typedDuringStart } from '../platform/numberField';
+import { bindNumberField, endStartGuard, numberText, putNumber, refreshNumberNotes, restoreText, storedText, typedDuringStart } from '../platform/numberField';
+import { RANGES } from '../platform/plausible';
 import { fieldLabel, inputToCheck, readNumber, type ResultInput } from '../platform/showable';
 import { preloadLineTables } from './llogaritJX';
 import { screenState } from './state';
@@ -49,11 +50,9 @@ const text = (v: Row[string] | undefined): string => (v === null || v === undefi
 export function createConfiguratorScreen(p: UnitProfile) {
   const el = <T extends HTMLElement = HTMLInputElement>(id: string) => document.getElementById(id) as T | null;
   const input = (id: string) => el<HTMLInputElement>(id);
-  const value = (id: string) => input(id)?.value ?? '';
-  const setValue = (id: string, v: string) => {
-    const f = input(id);
-    if (f) f.value = v;
-  };
+  // Number fields give the value they were read as ("NaN" for none), other fields their text.
+  const value = (id: string) => numberText(input(id));
+  const setValue = (id: string, v: string) => putNumber(input(id), v);
   const setChecked = (id: string, on: boolean) => {
     const f = input(id);
     if (!f) return;
@@ -107,7 +106,7 @@ export function createConfiguratorScreen(p: UnitProfile) {
     const row = results.rows.item(0);
     // What the user typed while the screen was starting stays: it is newer than the stored
     // value, and its own writes are already on their way.
-    for (const [field, column] of p.restore) if (!typedDuringStart(input(field))) setValue(field, text(row[column]));
+    for (const [field, column] of p.restore) if (!typedDuringStart(input(field))) restoreText(input(field), text(row[column]));
     if (text(row.transmission) === '1') {
       setChecked(ids.direct, true);
       setChecked(ids.indirect, false);
@@ -135,6 +134,7 @@ export function createConfiguratorScreen(p: UnitProfile) {
       show(el(ids.pistDiameterDiv));
     }
     endStartGuard();
+    refreshNumberNotes();
     performance.mark('inputs-restored');
   }
 
@@ -307,11 +307,11 @@ export function createConfiguratorScreen(p: UnitProfile) {
   function onStage(): void {
     const field = input(ids.stage);
     if (!field) return;
-    updateRecord('telescopStufen', field.value);
-    const n = fieldNumber(field.value);
+    updateRecord('telescopStufen', storedText(field));
+    const n = fieldNumber(numberText(field));
     if (n < 1) showMessage(STAGE_MESSAGE);
-    else if (n > 5) field.value = '5';
-    showStageRows(field.value, 'leave');
+    else if (n > 5) putNumber(field, '5');
+    showStageRows(numberText(field), 'leave');
   }
 
   function pageInit(): void {
@@ -372,32 +372,47 @@ export function createConfiguratorScreen(p: UnitProfile) {
       show(el(ids.pistDiameterDiv));
       updateRecord('telescopChecked', 'off');
     });
-    // Every number field: cleaned and handled on each change of its text, whatever brought
-    // it (keys, paste, autofill); the stored text is the cleaned one.
-    bindNumberField(input(ids.stage), { kind: 'decimal', onChange: onStage, keysWithoutChange: true });
+    // Every number field: read and handled on each change of its text, whatever brought it
+    // (keys, paste, autofill); the stored text is the value it was read as.
+    const us = p.twin.system === 'MetricUnit';
+    const range = {
+      [ids.pistDiameter]: us ? RANGES.pistonIn : RANGES.pistonMm,
+      [ids.noCylinders]: RANGES.cylinders,
+      [ids.speed]: us ? RANGES.speedFtMin : RANGES.speedMs,
+      [ids.transmission]: RANGES.ratio,
+      [ids.emptyCabine]: us ? RANGES.weightLb : RANGES.weightKg,
+      [ids.addLoad]: us ? RANGES.weightLb : RANGES.weightKg,
+      [ids.pressMin]: us ? RANGES.pressurePsi : RANGES.pressureBar,
+      [ids.pressMax]: us ? RANGES.pressurePsi : RANGES.pressureBar,
+    };
+    bindNumberField(input(ids.stage), { kind: 'decimal', onChange: onStage, keysWithoutChange: true, range: RANGES.stages });
     if (p.stageReactsToClick) on(ids.stage, 'click', onStage);
     for (const id of [ids.pistDiameter, ids.noCylinders, ids.speed, ids.transmission]) {
       bindNumberField(input(id), {
         kind: 'filtered',
+        range: range[id],
         onChange: () => {
           driveChanged();
-          if (id !== ids.transmission) updateRecord(id, value(id));
+          if (id !== ids.transmission) updateRecord(id, storedText(input(id)));
         },
       });
     }
     for (const id of [ids.emptyCabine, ids.addLoad]) {
       bindNumberField(input(id), {
         kind: 'decimal',
+        range: range[id],
         onChange: () => {
           p.barDefault(p.modes.weight);
-          updateRecord(id, value(id));
+          updateRecord(id, storedText(input(id)));
         },
       });
     }
     for (const id of [ids.pressMin, ids.pressMax]) {
-      bindNumberField(input(id), { kind: 'decimal', onChange: () => p.barDefault(p.modes.pressure) });
+      bindNumberField(input(id), { kind: 'decimal', range: range[id], onChange: () => p.barDefault(p.modes.pressure) });
     }
-    for (const id of ids.stageFields) bindNumberField(input(id), { kind: 'decimal', onChange: () => {} });
+    for (const id of ids.stageFields) {
+      bindNumberField(input(id), { kind: 'decimal', range: us ? RANGES.pistonIn : RANGES.pistonMm, onChange: () => {} });
+    }
     // The bar's configurator item names `main`; on either configurator it means this screen's inputs.
     for (const item of byAttr<HTMLAnchorElement>('id', 'configuratorIDbtn')) {
       item.addEventListener('click', (ev) => {

@@ -1,16 +1,14 @@
-// Keystroke filter of the number fields.
-import { cleanField, cleanNumberText } from '../platform/numberField';
+// The number fields' text filter, for the screens' own callers. Digits of any script become
+// ASCII digits; nothing else is dropped or rewritten: a sign, an exponent or a second comma
+// stays, so that the reading (platform/numberReading.ts) can name it instead of hiding it.
+import { asciiDigits } from '../platform/numberReading';
 
-/**
- * Keeps digits, ".", "," and "^", then turns the first comma into a decimal point.
- * Nothing else is checked: a second point or comma and "^" stay, and such texts read
- * as no number later.
- */
 export function nurZahlenText(text: string): string {
-  return cleanNumberText(text, 'filtered');
+  return asciiDigits(text);
 }
 
-/** Cleans the field's text in place. */
+/** Writes the filtered text back, only when it changed (a write moves the caret). */
 export function nurZahlen(field: Pick<HTMLInputElement, 'value'>): void {
-  cleanField(field, 'filtered');
+  const cleaned = nurZahlenText(field.value);
+  if (cleaned !== field.value) field.value = cleaned;
 }

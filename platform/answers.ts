@@ -5,6 +5,10 @@
 import DOMPurify from 'dompurify';
 
 export const ANSWER_TIMEOUT_MS = 5000;
+/** No page of ours answers with more; a larger answer is refused before it is read whole. */
+export const MAX_ANSWER_BYTES = 1024 * 1024;
+/** Option lists are short; more options than this are not a list an engineer picks from. */
+export const MAX_OPTIONS = 500;
 
 export type Failure = 'timeout' | 'failed' | 'refused' | 'aborted';
 export type Outcome = { ok: true; text: string } | { ok: false; failure: Failure; detail: string };
@@ -20,6 +24,8 @@ export interface AnswerRequest {
   crossOrigin?: boolean;
   /** A redirect answer is refused instead of followed (the body would be re-sent elsewhere). */
   refuseRedirects?: boolean;
+  /** A larger answer is refused (default MAX_ANSWER_BYTES). */
+  maxBytes?: number;
 }
 
 const here = () => new URL(document.baseURI);
@@ -56,7 +62,18 @@ export async function takeAnswer(address: URL, req: AnswerRequest = {}): Promise
     if (!crossOrigin && res.url && new URL(res.url).origin !== here().origin) {
       return { ok: false, failure: 'refused', detail: 'answered from another origin' };
     }
-    return { ok: true, text: await res.text() };
+    const max = req.maxBytes ?? MAX_ANSWER_BYTES;
+    const length = Number(res.headers.get('content-length'));
+    if (Number.isFinite(length) && length > max) {
+      ctl.abort();
+      return { ok: false, failure: 'refused', detail: 'answer too large' };
+    }
+    const text = await readCapped(res, max);
+    if (text === null) {
+      ctl.abort();
+      return { ok: false, failure: 'refused', detail: 'answer too large' };
+    }
+    return { ok: true, text };
   } catch (e) {
     if (timedOut) return { ok: false, failure: 'timeout', detail: 'no answer in time' };
     if (req.signal?.aborted) return { ok: false, failure: 'aborted', detail: 'aborted' };
@@ -65,6 +82,26 @@ export async function takeAnswer(address: URL, req: AnswerRequest = {}): Promise
     clearTimeout(timer);
     req.signal?.removeEventListener('abort', passOn);
   }
+}
+
+/** The body as text, read chunk by chunk (each read yields to the screen); null past `max` bytes. */
+async function readCapped(res: Response, max: number): Promise<string | null> {
+  if (!res.body) return res.text();
+  const reader = res.body.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > max) {
+      void reader.cancel().catch(() => {});
+      return null;
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
 }
 
 // ---- plain content ---------------------------------------------------------------------------
@@ -164,24 +201,33 @@ export function putMarkup(target: Element, markup: string): void {
   target.replaceChildren(plainContent(markup, target));
 }
 
-/** The answer's option list: only options with a value and a text, rebuilt from those two. */
-export function optionsFrom(markup: string): HTMLOptionElement[] {
-  const parsed = purifier().sanitize(`<select>${markup}</select>`, {
-    ALLOWED_TAGS: ['select', 'option', 'optgroup'],
-    ALLOWED_ATTR: ['value'],
-    RETURN_DOM_FRAGMENT: true,
-  });
+/**
+ * The answer's option list: only options with a value and a text (and a value `accept` takes,
+ * in the form it gives back), rebuilt from those two, at most MAX_OPTIONS. The markup is parsed in an inert document (no
+ * script runs, nothing loads there) and only the two strings are taken over.
+ */
+export function optionsFrom(markup: string, accept: (value: string) => string | null = (v) => v): HTMLOptionElement[] {
+  const parsed = new DOMParser().parseFromString(`<select>${markup}</select>`, 'text/html');
   const out: HTMLOptionElement[] = [];
-  for (const o of Array.from(parsed?.querySelectorAll('option') ?? [])) {
+  for (const o of Array.from(parsed.querySelectorAll('option'))) {
     const value = o.getAttribute('value');
     const text = o.text.trim();
-    if (value === null || text === '') continue;
-    out.push(new Option(text, value));
+    const taken = value === null || text === '' ? null : accept(value);
+    if (taken === null) continue;
+    out.push(new Option(text, taken));
+    if (out.length >= MAX_OPTIONS) break;
   }
   return out;
 }
 
-/** Replaces a select's options with the answer's. */
-export function putOptions(select: HTMLSelectElement, markup: string): void {
-  select.replaceChildren(...optionsFrom(markup));
+/**
+ * Replaces a select's options with the answer's. An answer with no option to take leaves the
+ * select as it was and returns false.
+ */
+export function putOptions(select: HTMLSelectElement, markup: string, accept?: (value: string) => string | null): boolean {
+  const options = optionsFrom(markup, accept);
+  if (accept && options.length === 0) return false;
+  select.replaceChildren();
+  for (const o of options) select.appendChild(o);
+  return true;
 }

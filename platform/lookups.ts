@@ -43,7 +43,8 @@ export interface Lookup {
   pause?: number;
   /** The note spot shown while this target's last look-up failed. */
   note?: string;
-  apply: (text: string) => void;
+  /** Fills the target; false when the answer holds nothing it can use (a failure, with the note). */
+  apply: (text: string) => boolean | void;
 }
 
 interface Pending {
@@ -59,7 +60,11 @@ export class Lookups {
   private readonly spots = new Map<string, { spot: NoteSpot; failing: Set<string>; shown: HTMLElement | null }>();
   private readonly noteOf = new Map<string, string>();
 
-  constructor(private readonly timeoutMs = ANSWER_TIMEOUT_MS) {}
+  /** `maxBytes`: the largest answer taken; what an answer fills is parsed at once, on the main thread. */
+  constructor(
+    private readonly timeoutMs = ANSWER_TIMEOUT_MS,
+    private readonly maxBytes?: number,
+  ) {}
 
   noteSpot(key: string, spot: NoteSpot): void {
     this.spots.set(key, { spot, failing: new Set(), shown: null });
@@ -77,7 +82,7 @@ export class Lookups {
       this.pending.set(l.target, p);
       const send = async () => {
         p.timer = undefined;
-        const outcome = await takeAnswer(l.address, { method: l.method, body: l.body, signal: p.ctl.signal, timeoutMs: this.timeoutMs });
+        const outcome = await takeAnswer(l.address, { method: l.method, body: l.body, signal: p.ctl.signal, timeoutMs: this.timeoutMs, maxBytes: this.maxBytes });
         if (this.pending.get(l.target) === p) this.pending.delete(l.target);
         this.settle(l, stamp, outcome);
         resolve();
@@ -118,16 +123,22 @@ export class Lookups {
     if (!outcome.ok && outcome.failure === 'aborted') return;
     if (!this.generations.holds(stamp)) return;
     if (outcome.ok) {
-      this.clearFailure(l.target);
+      let taken: boolean | void = false;
       try {
-        l.apply(outcome.text);
+        taken = l.apply(outcome.text);
       } catch (e) {
         devLog(l.address.pathname + ' answer not applied', e);
+        taken = undefined;
       }
-      return;
+      if (taken !== false) {
+        this.clearFailure(l.target);
+        return;
+      }
+      devLog(l.address.pathname + ': answer holds no usable value');
+    } else {
+      // The address may carry the screen's inputs, never a secret: those go in the body.
+      devLog(l.address.pathname + ': ' + outcome.detail);
     }
-    // The address may carry the screen's inputs, never a secret: those go in the body.
-    devLog(l.address.pathname + ': ' + outcome.detail);
     const key = this.noteOf.get(l.target);
     const s = key ? this.spots.get(key) : undefined;
     if (!s) return;

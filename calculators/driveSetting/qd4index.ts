@@ -9,14 +9,16 @@ import {
   animate, byIdPrefix, byName, closePopup, hide, onPageInit, openPopup, refreshWidget, setSelectValue, show, startTimer,
 } from '../../platform/ui/index';
 import { copyDatabaseFile, DB_NAME } from '../../frame/database';
-import { nurZahlen, roundNumber, toNumber } from '../../configurator/funksionenCalc';
+import { roundNumber, toNumber } from '../../configurator/funksionenCalc';
 import {
   closest, DecelerationRamp, e104For, emptyCarStep, gainStep, liftStep, loadedCarStep, motorGroup, OIL_DEFAULT,
   OIL_SELECTION, oilTempsValid, switchDistance, torqueStep, voltageCorrection,
   type EmptyResult, type LiftData, type LiftResult, type LoadedResult, type PumpData,
 } from './calc';
 import { changed, fillFrom, fillFromPost, INPUT, optionsFrom, refreshNotes, valueFrom, type Query } from './requests';
-import { bindNumberField, type NumberFieldKind } from '../../platform/numberField';
+import { bindNumberField, numberText, putNumber, refreshNumberNotes, type NumberFieldKind } from '../../platform/numberField';
+import { readServerNumber, type Range } from '../../platform/numberReading';
+import { RANGES } from '../../platform/plausible';
 import { addNoteStyle, checkNoteText, fieldLabel, inputToCheck, isShowable, readNumber, setResultNote, type ResultInput } from '../../platform/showable';
 import { TEXTS, textsFor, textVarName } from './texts';
 import { nameDriveSettingFields } from './fieldNames';
@@ -29,10 +31,10 @@ const el = (id: string) => document.getElementById(id);
 const isField = (e: Element | null): e is Field =>
   e instanceof HTMLInputElement || e instanceof HTMLSelectElement || e instanceof HTMLTextAreaElement;
 
-/** A field's text; any other or a missing element reads as empty. */
+/** A field's text (a number field's as the value it was read as); any other or a missing element reads as empty. */
 function val(id: string): string {
   const e = el(id);
-  return isField(e) ? e.value : '';
+  return isField(e) ? (e instanceof HTMLInputElement ? numberText(e) : e.value) : '';
 }
 
 // Result fields whose value could not be shown: they show nothing and a note, and a later
@@ -60,7 +62,8 @@ export function shown(v: number | string): string {
 /** Writes a field's value, or the text of a display box. */
 function put(id: string, v: number | string): void {
   const e = el(id);
-  if (isField(e)) e.value = shown(v);
+  if (e instanceof HTMLInputElement) putNumber(e, shown(v));
+  else if (isField(e)) e.value = shown(v);
   else if (e) e.textContent = shown(v);
 }
 
@@ -171,8 +174,14 @@ const motorKeys = (funksion: string): [string, string][] => [
 ];
 
 function requestVoltages(): void {
-  void optionsFrom('motorVoltage', 'motorDataAdded.php', motorKeys('volt'), { depends: [INPUT.group], note: 'motor' });
+  void optionsFrom('motorVoltage', 'motorDataAdded.php', motorKeys('volt'), { depends: [INPUT.group], note: 'motor', accept: plausibleVoltage });
 }
+
+// An option list from the server keeps only options whose value is a plausible number: a
+// voltage, or for the power list the rated current (beside 0, no power, and 1, typed by hand).
+const asText = (v: number | null) => (v === null ? null : String(v));
+const plausibleVoltage = (v: string) => asText(readServerNumber(v, RANGES.voltageV));
+const plausibleCurrentOption = (v: string) => (v === '0' || v === '1' ? v : asText(readServerNumber(v, RANGES.currentA)));
 
 // Typed values go out once the typing pauses; a newer key replaces the waiting request.
 const TYPING_PAUSE = 500;
@@ -213,7 +222,7 @@ export function voltageStep(): void {
   for (const id of ['e101span', 'e105span', 'e113span']) put(id, state.motorVolt);
   put('e106span', state.HzMot);
   clear('AmperMotor');
-  void optionsFrom('KWpolHZ', 'motorDataAdded.php', [...motorKeys('kw'), ['voltage', state.motorVolt]], { depends: [INPUT.group, INPUT.voltage], note: 'motor' });
+  void optionsFrom('KWpolHZ', 'motorDataAdded.php', [...motorKeys('kw'), ['voltage', state.motorVolt]], { depends: [INPUT.group, INPUT.voltage], note: 'motor', accept: plausibleCurrentOption });
   hide(el('manuelinputKWdiv'));
   put('manuelinputKW', '0');
   clear('AmperMotor', 'e201span', 'e211span', 'e205span', 'e203span');
@@ -241,15 +250,21 @@ export function powerStep(): void {
     changed(INPUT.manualPower, INPUT.current, 'e201span');
     const keys = (funksion: string, table: string): Query => [...motorKeys(funksion), ['voltage', state.motorVolt], ['tablenam', table], ['kwM', kw]];
     const o = { depends: [INPUT.group, INPUT.voltage, INPUT.power], note: 'motor' } as const;
-    void valueFrom('e205span', 'motorDataAdded.php', keys('electRes', state.electResDB), o, (t) => put('e205span', t));
-    void valueFrom('e203span', 'motorDataAdded.php', keys('noLoadCurr', state.loadCurrDB), o, (t) => put('e203span', t));
+    void valueFrom('e205span', 'motorDataAdded.php', keys('electRes', state.electResDB), o, (t) => putServer('e205span', t, RANGES.resistanceOhm));
+    void valueFrom('e203span', 'motorDataAdded.php', keys('noLoadCurr', state.loadCurrDB), o, (t) => putServer('e203span', t, RANGES.currentA));
   }
   voltageCorr();
 }
 
+/** Writes a server's value when it is a plausible number; false leaves the field and shows the look-up's note. */
+function putServer(id: string, text: string, range: Range, dec?: number): boolean {
+  const v = readServerNumber(text, range);
+  if (v === null) return false;
+  put(id, dec === undefined ? v : roundNumber(v, dec));
+  return true;
+}
+
 export function manualPowerStep(): void {
-  const field = el('manuelinputKW');
-  if (field instanceof HTMLInputElement) nurZahlen(field);
   const typed = val('manuelinputKW');
   changed(INPUT.manualPower);
   echo('e211span', 'manuelinputKW');
@@ -259,16 +274,16 @@ export function manualPowerStep(): void {
   const asked = [INPUT.group, INPUT.voltage, INPUT.power, INPUT.manualPower];
   // The current answer also writes E2-03 and the current field: a typed current since wins.
   void valueFrom('e201span', 'motorDataAdded.php', keys(state.inputCurrVal), { depends: [...asked, INPUT.current, 'e203span'], pause: TYPING_PAUSE, note: 'motor' }, (t) => {
-    const current = roundNumber(t, 2);
-    if (!isShowable(current)) return;
+    const v = readServerNumber(t, RANGES.currentA);
+    if (v === null) return false;
+    const current = roundNumber(v, 2);
     put('e201span', current);
     put('AmperMotor', current);
     put('e203span', roundNumber(current * 0.6, 2));
+    return true;
   });
-  void valueFrom('e205span', 'motorDataAdded.php', keys(state.electResDB), { depends: asked, pause: TYPING_PAUSE, note: 'motor' }, (t) => {
-    const ohm = roundNumber(t, 2);
-    if (isShowable(ohm)) put('e205span', ohm);
-  });
+  void valueFrom('e205span', 'motorDataAdded.php', keys(state.electResDB), { depends: asked, pause: TYPING_PAUSE, note: 'motor' }, (t) =>
+    putServer('e205span', t, RANGES.resistanceOhm, 2));
 }
 
 /** Copies a typed value into a Table 4 field; a text that is no usable number gets the note instead. */
@@ -575,14 +590,16 @@ function otherPumpStep(): void {
   const typed = num('otherPump');
   state.joNeDB = 'joNeDB';
   const entries = byIdPrefix('pumpe').filter((e): e is HTMLInputElement => e instanceof HTMLInputElement);
-  const nearest = closest(typed, entries.map((e) => toNumber(e.value)));
+  // The pump entries come with the server's answer: only plausible flows count.
+  const flowOf = (e: HTMLInputElement) => readServerNumber(e.value, RANGES.flowLmin) ?? NaN;
+  const nearest = closest(typed, entries.map(flowOf).filter((v) => !Number.isNaN(v)));
   if (nearest === undefined) return;
   const added = roundNumber(typed - nearest, 2);
   // A typed value (or a pump entry) that is no number names no pump and no added value.
   if (!isShowable(added)) return;
   state.VleraShumzuese = added;
   for (const entry of entries) {
-    if (toNumber(entry.value) !== nearest) continue;
+    if (flowOf(entry) !== nearest) continue;
     state.idPumpes = entry.id;
     OtherpumpDataDB(state.idPumpes, 'joNeDB', state.VleraShumzuese);
   }
@@ -614,6 +631,19 @@ function otherOilTemps(): void {
     for (const id of ['buttondiv3', 'buttondiv2']) hide(el(id), 'slow');
   }
 }
+
+// Where the typed values of this screen plausibly lie.
+const FIELD_RANGES: Readonly<Record<string, Range>> = {
+  manuelinputKW: RANGES.powerKw, AmperMotor: RANGES.currentA,
+  otherTemp100cStID: RANGES.oilTempC, otherTemp25cStID: RANGES.oilTempC, 'input_p3-16': RANGES.oilTempC,
+  'input_p1-04': RANGES.flowLmin, 'input_p1-05': RANGES.flowLmin, 'input_p1-11': RANGES.flowLmin, 'input_p1-12': RANGES.flowLmin,
+  'input_p1-06': RANGES.pumpRpm, 'input_p3-10': RANGES.torquePercent, 'input_p3-13': RANGES.torquePercent, u703Input: RANGES.torquePercent,
+  cylind_diam: RANGES.pistonMm, no_of_cylind: RANGES.cylinders, suspen_ratio: RANGES.ratio,
+  full_speed: RANGES.speedMs, second_speed: RANGES.speedMs, inspec_speed: RANGES.speedMs, leveling_speed: RANGES.speedMs,
+  pay_load: RANGES.weightKg, empty_car: RANGES.pressureBar, dyn_press_increase: RANGES.pressureRiseBar,
+  factorField80: RANGES.factor, factorField1: RANGES.factor, otherPump: RANGES.flowLmin, ProzentInput: RANGES.percent,
+  c2_03: RANGES.rampS, c2_04: RANGES.rampS, e1_04: RANGES.frequencyHz,
+};
 
 export const PUMP_FIELDS = ['input_p1-04', 'input_p1-05', 'input_p1-06', 'input_p1-11', 'input_p1-12', 'input_p3-10'];
 
@@ -715,8 +745,9 @@ function pageInit(): void {
   on('RPM_option', 'change', rpmStep);
   on('motorVoltage', 'change', voltageStep);
   on('KWpolHZ', 'change', powerStep);
+  const lang = () => val('gjuhaId');
   const numberField = (id: string, kind: NumberFieldKind, onChange: () => void) =>
-    bindNumberField(el(id) instanceof HTMLInputElement ? (el(id) as HTMLInputElement) : null, { kind, onChange });
+    bindNumberField(el(id) instanceof HTMLInputElement ? (el(id) as HTMLInputElement) : null, { kind, onChange, lang, range: FIELD_RANGES[id] });
   numberField('manuelinputKW', 'filtered', manualPowerStep);
   numberField('AmperMotor', 'decimal', currentStep);
 
@@ -770,6 +801,7 @@ function pageInit(): void {
     put('gjuhaId', 'de');
     retellNotes();
     refreshNotes();
+    refreshNumberNotes();
   });
   on('englisch', 'click', () => {
     GjuhetGjitha('en');
@@ -777,6 +809,7 @@ function pageInit(): void {
     put('gjuhaId', 'gb');
     retellNotes();
     refreshNotes();
+    refreshNumberNotes();
   });
   for (const id of ['softVersion1300', 'softVersion1310']) on(id, 'click', gain);
 

@@ -1,7 +1,7 @@
 // Requests to the drive-setting server pages and how their answers reach the screen: as plain
 // content, only while the state they were asked for is current, with a short note beside the
 // target when a page fails or does not answer in time (the usual case offline).
-import { putMarkup, putOptions } from '../../platform/answers';
+import { ANSWER_TIMEOUT_MS, putMarkup, putOptions } from '../../platform/answers';
 import { Lookups } from '../../platform/lookups';
 
 export type Query = readonly (readonly [string, string | number])[];
@@ -33,7 +33,10 @@ type NoteKey = keyof typeof NOTES;
 const byId = (id: string) => document.getElementById(id);
 const screenLang = (): 'de' | 'gb' => ((byId('gjuhaId') as HTMLInputElement | null)?.value === 'de' ? 'de' : 'gb');
 
-export const lookups = new Lookups();
+// The pages answer a few kilobytes; sanitizing markup costs about a millisecond per kilobyte
+// on the main thread, so a larger answer is refused before it could hold the screen still.
+export const ANSWER_MAX_BYTES = 64 * 1024;
+export const lookups = new Lookups(ANSWER_TIMEOUT_MS, ANSWER_MAX_BYTES);
 lookups.noteSpot('motor', { anchor: () => byId('motorDatenHinzugefuegt'), where: 'before', text: () => NOTES.motor[screenLang()] });
 lookups.noteSpot('pump', { anchor: () => byId('pumpediv'), text: () => NOTES.pump[screenLang()] });
 lookups.noteSpot('pumpChoice', { anchor: () => byId('selectPump'), text: () => NOTES.pump[screenLang()] });
@@ -53,6 +56,8 @@ interface AskOptions {
   depends?: readonly string[];
   pause?: number;
   note: NoteKey | 'pumpChoice';
+  /** Option lists: the value an option carries in the app's form, or null to drop it; a list with none keeps the old options and fails. */
+  accept?: (value: string) => string | null;
 }
 
 const here = () => window.location.href;
@@ -75,13 +80,13 @@ export function optionsFrom(target: string, page: string, query: Query, o: AskOp
     target, address: pageUrl(page, query, here()), depends: o.depends, pause: o.pause, note: o.note,
     apply: (html) => {
       const el = byId(target);
-      if (el instanceof HTMLSelectElement) putOptions(el, html);
+      if (el instanceof HTMLSelectElement) return putOptions(el, html, o.accept);
     },
   });
 }
 
-/** Hands the answer's text to `use`; `slot` names what it fills. */
-export function valueFrom(slot: string, page: string, query: Query, o: AskOptions, use: (text: string) => void): Promise<void> {
+/** Hands the answer's text to `use`; `slot` names what it fills. `use` returns false for an answer it cannot take. */
+export function valueFrom(slot: string, page: string, query: Query, o: AskOptions, use: (text: string) => boolean | void): Promise<void> {
   return lookups.ask({
     target: slot, address: pageUrl(page, query, here()), depends: o.depends, pause: o.pause, note: o.note,
     apply: (text) => use(text.trim()),

@@ -103,12 +103,13 @@ test.describe('metric configurator inputs', () => {
     await expect(page.locator('#SmoothStop')).toBeChecked();
   });
 
-  test('the filter cleans what is typed, and what is stored is what the field shows', async ({ page }) => {
+  test('the filter refuses a letter with a note, and what is stored is the value the field shows', async ({ page }) => {
     const log = await openConfigurator(page);
     await type(page, 'inputSpeed', '1,5');
-    expect(await val(page, 'inputSpeed')).toBe('1.5');
+    expect(await val(page, 'inputSpeed')).toBe('1,5');
     await type(page, 'inputPistDiameter', '12a0');
     expect(await val(page, 'inputPistDiameter')).toBe('120');
+    await expect(page.locator('#inputPistDiameter-number-note')).toHaveText('Nur Ziffern und ein Komma.');
     // leave at once: nothing that was shown may be lost
     await restart(page, log);
     expect(await stored(page, 'speed')).toBe('1.5');

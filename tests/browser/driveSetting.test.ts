@@ -89,6 +89,9 @@ test.describe('drive-setting screen', () => {
     await expect(page.locator('#manuelinputKWdiv')).toBeVisible();
     await expect(page.locator('#kwText')).toBeHidden();
     await type(page, 'manuelinputKW', '4,5');
+    // the field shows the text as typed, and the value it was read as once the user leaves it
+    expect(await value(page, 'manuelinputKW')).toBe('4,5');
+    await page.locator('#manuelinputKW').blur();
     expect(await value(page, 'manuelinputKW')).toBe('4.5');
     await expect.poll(() => t4(['e211span', 'e201span', 'AmperMotor', 'e203span', 'e205span'])).toEqual(['4.5', '7.5', '7.5', '4.5', '1.23']);
 

@@ -306,3 +306,119 @@ test.describe('drive-setting answers', () => {
     }
   });
 });
+
+// A stand-in for the maker's server on its own port: the app's files, and look-up answers that
+// hold PHP notices, markup, non-numbers or ten megabytes. A value is written only when it is a
+// plausible number; otherwise the field keeps its value and the look-up's note shows.
+test.describe('drive-setting answers that are no values', () => {
+  const NOTICE = '<br />\n<b>Notice</b>:  Undefined index: kwM in /var/www/motorDataAdded.php on line <b>12</b><br />\n';
+  const answers: Record<string, string | { mb: number; length: boolean }> = {};
+  let server: import('node:http').Server;
+
+  test.beforeAll(async () => {
+    const path = '../../scripts/serve.mjs';
+    const { startServer } = (await import(path)) as { startServer(o: { root: string; port: number }): Promise<import('node:http').Server> };
+    server = await startServer({ root: process.env.OUT_DIR ?? 'dist', port: 4512 });
+    const files = server.listeners('request')[0] as (req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => void;
+    server.removeAllListeners('request');
+    server.on('request', (req, res) => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      if (!url.pathname.endsWith('.php')) return files(req, res);
+      const key = url.pathname.split('/').pop()!.replace('.php', '') + (url.searchParams.get('funksion') ? ':' + url.searchParams.get('funksion') : '');
+      const a = answers[key] ?? '';
+      if (typeof a === 'string') return res.writeHead(200, { 'content-type': 'text/html' }).end(a);
+      // ten megabytes of options, streamed (no length given) or with its length announced
+      const chunk = Buffer.from('<option value="230">230</option>'.repeat(2048));
+      const total = Math.ceil((a.mb * 1024 * 1024) / chunk.length);
+      res.writeHead(200, { 'content-type': 'text/html', ...(a.length ? { 'content-length': String(total * chunk.length) } : {}) });
+      let sent = 0;
+      const more = () => {
+        while (sent < total) {
+          sent++;
+          if (!res.write(chunk)) return void res.once('drain', more);
+        }
+        res.end();
+      };
+      res.on('error', () => {});
+      more();
+    });
+  });
+  test.afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
+
+  test('notices, markup, non-numbers and a 10 MB body: values kept, a note, no long block', async ({ page }) => {
+    test.setTimeout(120_000);
+    Object.assign(answers, {
+      // values as the server may write them: a decimal comma, spaces
+      'motorDataAdded:volt': '<option value="230">230</option><option value="400,0">400</option><option value="x">x</option>',
+      'motorDataAdded:kw': '<option value="0">-</option><option value="1">manual</option><option value=" 11,2 ">5.5</option><option value="NaN">7.5</option>',
+      'motorDataAdded:electRes': '1.234',
+      'motorDataAdded:noLoadCurr': '5,6',
+      findPump: '<p id="pump">Pump 55 l/min</p><input id="pumpe1" value="<b>Notice</b>"><input id="pumpe2" value="55">',
+    });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__long.push(e.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const errors = await openScreen(page, 'http://127.0.0.1:4512/qd4Table4.html');
+    await allTables(page);
+    await expect(page.locator('#pump')).toHaveText('Pump 55 l/min');
+    expect(await page.locator('#motorVoltage option').evaluateAll((os) => (os as HTMLOptionElement[]).map((o) => o.value))).toEqual(['230', '400']);
+    await page.selectOption('#motorVoltage', '400');
+    await expect(page.locator('#KWpolHZ option')).toHaveCount(3);
+    await page.selectOption('#KWpolHZ', '11.2');
+    expect(await values(page, ['e201span', 'AmperMotor'])).toEqual(['11.2', '11.2']);
+    const T4 = ['e205span', 'e203span'];
+    await expect.poll(() => values(page, T4)).toEqual(['1.234', '5.6']);
+    const motorNote = page.locator('#divTabelle4 .answer-note');
+    await expect(motorNote).toHaveCount(0);
+
+    for (const bad of [NOTICE, '<b>1.5</b>', 'NaN', '-3', '1e400', '99999', '1.2.3', '']) {
+      answers['motorDataAdded:electRes'] = bad;
+      answers['motorDataAdded:noLoadCurr'] = bad;
+      await page.selectOption('#KWpolHZ', '1');
+      await page.selectOption('#KWpolHZ', '11.2');
+      await expect(motorNote, JSON.stringify(bad)).toHaveText("No motor data: the maker's server did not answer.");
+      expect(await values(page, T4), JSON.stringify(bad)).toEqual(['1.234', '5.6']);
+    }
+
+    // The pump entries are server values too: the one that is no number names no pump.
+    const pumpAsked: URLSearchParams[] = [];
+    await page.route('**/pumpIsSelected.php?*', (r) => (pumpAsked.push(new URL(r.request().url()).searchParams), r.fulfill({ body: '<p>chosen</p>' })));
+    await page.check('#pumpFix');
+    await page.click('#closeXy');
+    await type(page, 'otherPump', '41');
+    await page.click('#sendOther');
+    await expect.poll(() => pumpAsked.length).toBe(1);
+    expect(pumpAsked[0]!.get('pompaZgjedhurTabelle')).toBe('pumpe2');
+
+    // Lists of non-numbers and answers of ten megabytes, streamed or announced.
+    const long = () => page.evaluate(() => (window as unknown as { __long: number[] }).__long.splice(0));
+    const pumpBox = await page.locator('#pumpediv').innerHTML();
+    // the observer sees a block of the main thread
+    await page.evaluate(() =>
+      setTimeout(() => {
+        const end = performance.now() + 150;
+        while (performance.now() < end);
+      }),
+    );
+    await expect.poll(async () => Math.max(0, ...(await long()))).toBeGreaterThan(100);
+    const lists = ['<option value="abc">abc</option><option value="<b>Notice</b>">x</option>', { mb: 0.9, length: false }, { mb: 10, length: false }, { mb: 10, length: true }];
+    for (const volt of lists) {
+      answers['motorDataAdded:volt'] = volt;
+      answers.findPump = { mb: 10, length: typeof volt === 'object' && volt.length };
+      await page.selectOption('#RPM_option', '3350');
+      await expect(motorNote).toHaveText("No motor data: the maker's server did not answer.");
+      await expect(page.locator('#pumpediv + .answer-note')).toHaveText("No pump data: the maker's server did not answer.");
+      expect(await page.locator('#motorVoltage option').allTextContents()).toEqual(['230', '400']);
+      expect(await page.locator('#pumpediv').innerHTML()).toBe(pumpBox);
+      await page.selectOption('#RPM_option', '2750');
+      await expect(page.locator('#pumpediv + .answer-note')).toHaveCount(1);
+    }
+    const blocks = await long();
+    expect(Math.max(0, ...blocks)).toBeLessThan(100);
+    expect(errors).toEqual([]);
+  });
+});

@@ -12,62 +12,98 @@ async function paste(page: Page, id: string, text: string): Promise<void> {
   await page.keyboard.insertText(text);
 }
 
-type Outcome = { same: string } | 'message' | 'check' | 'passes';
+/** A real paste from the clipboard (line breaks and all), over the field's text. */
+async function clipboardPaste(page: Page, id: string, text: string): Promise<void> {
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await page.locator('#' + id).focus();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
 /**
- * Field kinds of the configurators, each with its typed texts: what the field shows (typed key
- * by key, each key's first comma becomes a point; pasted at once, only the first), and what
- * Calculate does. `same` gives the text whose results these must equal (never a silent 10×);
- * 'message' is the check message naming this input, 'check' the plain check message.
+ * What a row of the table does: computes with the meant value (`same`: the results equal those
+ * of that text) with or without a note beside the field, or shows its note and no results
+ * ('message': the check message naming the field, 'check': the plain one).
  */
-const KINDS: Record<string, { field: string; mode?: 'pressure'; rows: [string, string | [string, string], Outcome][] }> = {
+type Outcome = { same: string; note?: boolean | 'US' } | 'message' | 'check' | 'passes';
+type How = 'type' | 'paste' | 'clipboard';
+type Row = [text: string, how: How, outcome: Outcome | { main: Outcome; indexUSunits: Outcome }];
+const FW = (t: string) => t.replace(/[0-9]/g, (d) => String.fromCharCode(0xff10 + Number(d))).replace(',', '\uFF0C');
+const ARABIC = (t: string) => t.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d))).replace(',', '\u066B');
+
+/** Typed texts × field kinds of the configurators; the field starts from `base` each row. */
+const KINDS: Record<string, { field: string; mode?: 'pressure'; rows: Row[] }> = {
   weight: {
     field: 'inputEmptyCabine',
     rows: [
-      ['850,5', '850.5', { same: '850.5' }],
-      ['20,5', '20.5', { same: '20.5' }],
-      ['0,63', '0.63', { same: '0.63' }],
-      ['1,2,3', ['1.2.3', '1.2,3'], 'message'],
-      ['1e308', '1e308', 'message'],
-      [DIGITS_160, DIGITS_160, 'message'],
-      ['-5', '-5', 'message'],
-      ['', '', 'passes'],
-      ['abc', 'abc', 'message'],
+      ['1250', 'type', { same: '1250' }],
+      ['1250,5', 'type', { same: '1250.5' }],
+      ['1.250', 'type', { same: '1250', note: true }],
+      ['1,250', 'paste', { same: '1250', note: true }],
+      ['2.500', 'type', { same: '2500', note: true }],
+      ['1.250,5', 'type', { same: '1250.5' }],
+      ['1,250.5', 'paste', { same: '1250.5' }],
+      ['1 250', 'paste', { same: '1250' }],
+      ['1\u202F250,5', 'paste', { same: '1250.5' }],
+      [FW('1250'), 'paste', { same: '1250' }],
+      [ARABIC('1250,5'), 'paste', { same: '1250.5' }],
+      ['12 50', 'paste', 'message'],
+      ['12\n50', 'clipboard', { same: '400', note: true }], // refused whole: the old text stays
+      ['1,2,3', 'type', 'message'],
+      ['-5', 'type', 'message'],
+      ['1e308', 'paste', 'message'],
+      ['abc', 'type', 'message'],
+      ['', 'type', 'passes'],
     ],
   },
   pressure: {
     field: 'inputPressMin',
     mode: 'pressure',
     rows: [
-      ['20,5', '20.5', { same: '20.5' }],
-      ['0,63', '0.63', { same: '0.63' }],
-      ['1,2,3', ['1.2.3', '1.2,3'], 'message'],
-      ['1e308', '1e308', 'message'],
-      ['-5', '-5', 'message'],
-      ['abc', 'abc', 'message'],
+      ['45,5', 'type', { same: '45.5' }],
+      ['1.250', 'type', { main: 'message', indexUSunits: { same: '1250', note: true } }],
+      ['-5', 'paste', 'message'],
     ],
   },
   speed: {
     field: 'inputSpeed',
     rows: [
-      ['0,63', '0.63', { same: '0.63' }],
-      ['1,2,3', ['1.2.3', '1.2,3'], 'check'],
-      ['1e308', '1308', 'passes'],
-      [DIGITS_160, DIGITS_160, 'message'],
-      ['-5', '5', 'passes'],
-      ['', '', 'check'],
-      ['abc', '', 'check'],
+      ['0.63', 'type', { same: '0.63', note: 'US' }],
+      ['0,63', 'type', { same: '0.63', note: 'US' }],
+      ['0.630', 'paste', { same: '0.63', note: 'US' }],
+      ['.5', 'type', { same: '0.5', note: 'US' }],
+      [FW('0,63'), 'paste', { same: '0.63', note: 'US' }],
+      [ARABIC('0,63'), 'type', { same: '0.63', note: 'US' }],
+      ['1.250', 'type', { main: { same: '1.25', note: true }, indexUSunits: 'check' }],
+      ['-5', 'type', { same: '5', note: true }], // the minus key is refused, with its note
+      ['-5', 'paste', 'check'], // the paste is refused whole: the field stays empty
+      ['1e3', 'type', { same: '13', note: true }],
+      ['1e3', 'paste', 'check'],
+      ['12,5\n3', 'clipboard', { same: '1', note: true }],
+      ['12 50', 'paste', 'check'],
+      ['1,2,3', 'type', 'check'],
+      ['abc', 'type', 'check'],
+      ['', 'type', 'check'],
+    ],
+  },
+  piston: {
+    field: 'inputPistDiameter',
+    rows: [
+      ['1.250', 'type', { main: 'check', indexUSunits: { same: '1.25', note: true } }],
+      ['1.1', 'type', { main: { same: '1.1', note: true }, indexUSunits: { same: '1.1' } }], // passes the check; 1.1 mm is far off
     ],
   },
 };
 
 const SCREENS = {
-  main: { pre: '', calc: 'calculteInput1', mode: 'kgoptionen', modes: ['kg', 'bar'], lines: ['litraProminSpan', 'minBarSpan', 'maxBarSpan'] },
-  indexUSunits: { pre: 'US', calc: 'UScalculteInput1US', mode: 'USkgoption', modes: ['lb', 'psi'], lines: ['USlitraProminSpan', 'USminBarSpan', 'USmaxBarSpan'] },
+  main: { pre: '', calc: 'calculteInput1', mode: 'kgoptionen', modes: ['kg', 'bar'], lines: ['litraProminSpan', 'minBarSpan', 'maxBarSpan'], table: 'UData_metric', w: 'kg' },
+  indexUSunits: { pre: 'US', calc: 'UScalculteInput1US', mode: 'USkgoption', modes: ['lb', 'psi'], lines: ['USlitraProminSpan', 'USminBarSpan', 'USmaxBarSpan'], table: 'UData_us', w: 'lb' },
 } as const;
 
 for (const [screen, s] of Object.entries(SCREENS) as [keyof typeof SCREENS, (typeof SCREENS)[keyof typeof SCREENS]][]) {
-  test(`${screen}: typed and pasted numbers per field kind; results never garbled, never 10× off`, async ({ page }) => {
-    test.setTimeout(120_000);
+  test(`${screen}: typed and pasted numbers per field kind compute with the meant value or say why not`, async ({ page, context }) => {
+    test.setTimeout(180_000);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const log = await openConfigurator(page, 'main');
     if (screen === 'indexUSunits') {
       await page.locator('#unitsInput').selectOption('UsUnit');
@@ -77,6 +113,7 @@ for (const [screen, s] of Object.entries(SCREENS) as [keyof typeof SCREENS, (typ
     const id = (x: string) => s.pre + x;
     const base = { inputPistDiameter: '100', inputNoCylinders: '1', inputSpeed: '1', inputEmptyCabine: '400', inputAddLoad: '500', inputPressMin: '20', inputPressMax: '40' };
     const label = async (field: string) => ((await page.locator(`label[for=${field}]`).textContent()) ?? '').replace(/\s+/g, ' ').trim();
+    const note = (field: string) => page.locator(`#${field}-number-note`);
 
     /** Calculate; the result lines, or the message. */
     const calculate = async (): Promise<string[] | { message: string }> => {
@@ -93,40 +130,60 @@ for (const [screen, s] of Object.entries(SCREENS) as [keyof typeof SCREENS, (typ
 
     for (const [kind, k] of Object.entries(KINDS)) {
       await page.locator('#' + s.mode).selectOption(k.mode ? s.modes[1] : s.modes[0]);
-      const fill = async (field: string, text: string, how: 'type' | 'paste') => (how === 'type' ? type(page, id(field), text) : paste(page, id(field), text));
+      const fill = async (field: string, text: string, how: How) =>
+        how === 'type' ? type(page, id(field), text) : how === 'paste' ? paste(page, id(field), text) : clipboardPaste(page, id(field), text);
       const setUp = async () => {
         for (const f of ['inputPistDiameter', 'inputNoCylinders', 'inputSpeed']) await paste(page, id(f), base[f as keyof typeof base]);
         for (const f of k.mode ? ['inputPressMin', 'inputPressMax'] : ['inputEmptyCabine', 'inputAddLoad']) await paste(page, id(f), base[f as keyof typeof base]);
       };
-      for (const [text, shown, outcome] of k.rows) {
-        for (const how of ['type', 'paste'] as const) {
-          const what = `${kind} ${how} ${JSON.stringify(text.slice(0, 12))}`;
+      for (const [text, how, o] of k.rows) {
+        const outcome = typeof o === 'object' && 'main' in o ? o[screen] : o;
+        const what = `${kind} ${how} ${JSON.stringify(text.slice(0, 12))}`;
+        await setUp();
+        await fill(k.field, text, how);
+        const noted = (await note(id(k.field)).count()) > 0;
+        const got = await calculate();
+        if (outcome === 'message' || outcome === 'check') {
+          const plain = 'Bitte prüfen Sie die Eingabefelder';
+          expect(got, what).toEqual({ message: outcome === 'check' ? plain : `${plain}: ${await label(id(k.field))}` });
+          // a text that gives no value says why beside the field (an empty one needs no words)
+          if (text !== '' && !['-5', '1e308'].includes(text)) expect(noted, what).toBe(true);
+          continue;
+        }
+        expect(Array.isArray(got), what + ' ' + JSON.stringify(got)).toBe(true);
+        for (const line of got as string[]) expect(line, what).not.toMatch(GARBLED);
+        if (typeof outcome === 'object') {
+          expect(noted, what).toBe(outcome.note === 'US' ? screen === 'indexUSunits' : !!outcome.note);
           await setUp();
-          await fill(k.field, text, how);
-          expect(await val(page, id(k.field)), what).toBe(typeof shown === 'string' ? shown : shown[how === 'type' ? 0 : 1]);
-          const got = await calculate();
-          if (outcome === 'message' || outcome === 'check') {
-            const plain = 'Bitte prüfen Sie die Eingabefelder';
-            expect(got, what).toEqual({ message: outcome === 'check' ? plain : `${plain}: ${await label(id(k.field))}` });
-            continue;
-          }
-          expect(Array.isArray(got), what + ' ' + JSON.stringify(got)).toBe(true);
-          for (const line of got as string[]) expect(line, what).not.toMatch(GARBLED);
-          if (typeof outcome === 'object') {
-            await setUp();
-            await fill(k.field, outcome.same, 'type');
-            expect(got, what).toEqual(await calculate());
-          }
+          await fill(k.field, outcome.same, 'type');
+          expect(got, what).toEqual(await calculate());
         }
       }
     }
-    // the stored text is the cleaned one, for typed and for pasted text
+    // The note is in the screen's language, read out by screen readers, and tied to the field.
+    await type(page, id('inputSpeed'), '12 50');
+    await expect(note(id('inputSpeed'))).toHaveText('Nur eine Zahl: Hier stehen zwei Zahlen.');
+    await expect(note(id('inputSpeed'))).toHaveAttribute('role', 'status');
+    await expect(page.locator('#' + id('inputSpeed'))).toHaveAttribute('aria-describedby', new RegExp(`${id('inputSpeed')}-number-note`));
+
+    // What is stored is the value as it was read; leaving the field shows it so.
     await page.locator('#' + s.mode).selectOption(s.modes[0]);
-    await type(page, id('inputEmptyCabine'), '850,5');
-    await paste(page, id('inputAddLoad'), '20,5');
-    await paste(page, id('inputSpeed'), '0,63');
+    await type(page, id('inputEmptyCabine'), '1.250');
+    await page.locator('#' + id('inputEmptyCabine')).blur();
+    await expect(page.locator('#' + id('inputEmptyCabine'))).toHaveValue('1250');
+    await expect(note(id('inputEmptyCabine'))).toHaveText('Gelesen als 1250');
+    await paste(page, id('inputAddLoad'), FW('1250,5'));
+    await type(page, id('inputSpeed'), '0,63');
+    await type(page, id('inputPistDiameter'), '1.250');
     await restart(page, log, screen);
-    expect([await val(page, id('inputEmptyCabine')), await val(page, id('inputAddLoad')), await val(page, id('inputSpeed'))]).toEqual(['850.5', '20.5', '0.63']);
+    expect([await val(page, id('inputEmptyCabine')), await val(page, id('inputAddLoad')), await val(page, id('inputSpeed'))]).toEqual(['1250', '1250.5', '0.63']);
+    // 1.25 inch is a piston; on the metric screen the text gave no value: it is kept as typed, and says so again
+    const piston = screen === 'main' ? '1.250' : '1.25';
+    expect(await val(page, id('inputPistDiameter'))).toBe(piston);
+    if (screen === 'main') await expect(note(id('inputPistDiameter'))).toHaveText('1,25 oder 1250? Bitte ohne Tausenderpunkt schreiben.');
+    await openHarness(page);
+    const stored = await sql(page, [[`SELECT empty_cabine_${s.w} AS e, payload_${s.w} AS p, speed, piston_diameter AS d FROM ${s.table}`]]);
+    expect(stored.results[0]).toEqual([{ e: '1250', p: '1250.5', speed: '0.63', d: piston }]);
   });
 }
 
@@ -143,7 +200,7 @@ test('a real paste from the clipboard is cleaned and stored', async ({ page, con
   await page.evaluate(() => navigator.clipboard.writeText('1,25'));
   await page.locator('#inputSpeed').click();
   await page.keyboard.press('ControlOrMeta+V');
-  await expect(page.locator('#inputSpeed')).toHaveValue('1.25');
+  await expect(page.locator('#inputSpeed')).toHaveValue('1,25');
   await restart(page, log);
   expect(await val(page, 'inputSpeed')).toBe('1.25');
 });
@@ -152,7 +209,7 @@ test('typing while the start is slowed: the typed text stays whole and in order,
   const log = await openConfigurator(page);
   // Each round: a stored value that the restore would bring back, then a new start whose
   // engine arrives late, typed into at once; the keys run on while the stored values arrive.
-  for (const [old, typed, shown] of [['0.6', '1.5', '1.5'], ['7', '0,63', '0.63'], ['12', '2.25', '2.25']] as const) {
+  for (const [old, typed, shown, stored] of [['0.6', '1.5', '1.5', '1.5'], ['7', '0,63', '0,63', '0.63'], ['12', '2.25', '2.25', '2.25']] as const) {
     await openHarness(page);
     await sql(page, [['UPDATE UData_metric SET speed = ?', [old]]]);
     let open!: () => void;
@@ -182,7 +239,7 @@ test('typing while the start is slowed: the typed text stays whole and in order,
     expect(await val(page, 'inputNoCylinders')).toBe('');
     await page.unrouteAll();
     await restart(page, log);
-    expect(await val(page, 'inputSpeed'), `stored over ${old}`).toBe(shown);
+    expect(await val(page, 'inputSpeed'), `stored over ${old}`).toBe(stored);
   }
 });
 
@@ -310,6 +367,7 @@ test.describe('power-unit calculators', () => {
           const what = `${id} ${how} ${text.slice(0, 8)}`;
           for (const r of await results(page)) expect(r, what).not.toMatch(GARBLED);
           if (text === '1,5') {
+            await page.locator('#' + id).blur();
             expect(await val(page, id), what).toBe('1.5');
             continue;
           }
@@ -343,7 +401,140 @@ test.describe('power-unit calculators', () => {
   });
 });
 
+// Typed texts × fields of the calculators (the power-unit screen in German, the wide page in
+// English): each row computes with the meant value, or shows its note and leaves the results
+// that need the field blank.
+test.describe('calculators: typed and pasted numbers', () => {
+  type CalcRow = [text: string, how: 'type' | 'paste' | 'clipboard', outcome: { same: string; note?: boolean } | 'note'];
+  const FIELDS: Record<string, { result: string; rows: CalcRow[] }> = {
+    inputEmptyCabine: {
+      result: 'pressureMinID',
+      rows: [
+        ['1250', 'type', { same: '1250' }],
+        ['1250,5', 'type', { same: '1250.5' }],
+        ['1.250', 'type', { same: '1250', note: true }],
+        ['1,250', 'paste', { same: '1250', note: true }],
+        ['1.250,5', 'paste', { same: '1250.5' }],
+        ['1\u202F250', 'paste', { same: '1250' }],
+        ['１２５０', 'paste', { same: '1250' }],
+        ['١٢٥٠', 'type', { same: '1250' }],
+        ['-1250', 'type', { same: '1250', note: true }], // the minus key is refused, and says so
+        ['-1250', 'clipboard', { same: '400', note: true }], // a paste with a sign is refused whole
+        ['1e3', 'clipboard', { same: '400', note: true }],
+        ['-1250', 'paste', { same: '', note: true }], // inserted at once into the emptied field
+        ['12\n50', 'clipboard', { same: '400', note: true }],
+        ['12 50', 'type', 'note'],
+        ['1,2,3', 'type', 'note'],
+      ],
+    },
+    inputPressMax: {
+      result: 'motorCapacityID',
+      rows: [
+        ['35,1', 'type', { same: '35.1' }],
+        ['1.250', 'type', 'note'], // 1.25 bar and 1250 bar are no lift's pressure: asked, not guessed
+      ],
+    },
+    inputSpeed: {
+      result: 'pumpFlowID',
+      rows: [
+        ['0.63', 'type', { same: '0.63' }],
+        ['0,63', 'type', { same: '0.63' }],
+        ['1.250', 'type', { same: '1.25', note: true }],
+        ['abc', 'type', { same: '', note: true }],
+      ],
+    },
+  };
+  const results = (page: Page) =>
+    page.evaluate(() => Array.from(document.querySelectorAll<HTMLInputElement>('#rezultatetDiv input')).map((f) => f.value));
+
+  for (const doc of ['htmlCalc/index.html', 'htmlCalc/index2.html']) {
+    test(doc, async ({ page, context }) => {
+      test.setTimeout(120_000);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const log = collectLog(page);
+      await page.addInitScript(() => {
+        window.__uiAnimationsOff = true;
+      });
+      await page.goto(doc);
+      if (!doc.endsWith('index2.html')) {
+        await expect.poll(() => log.some((l) => l.startsWith('Daten bank abfrage Units = '))).toBe(true);
+        await page.locator('label[for=beispielData]').click();
+        await expect(page.locator('#motorCapacityID')).toHaveValue('11.41');
+      }
+      for (const [field, f] of Object.entries(FIELDS)) {
+        const example = await val(page, field);
+        for (const [text, how, outcome] of f.rows) {
+          const what = `${doc} ${field} ${how} ${JSON.stringify(text)}`;
+          await paste(page, field, example);
+          if (how === 'type') await type(page, field, text);
+          else if (how === 'paste') await paste(page, field, text);
+          else await clipboardPaste(page, field, text);
+          const noted = (await page.locator(`#${field}-number-note`).count()) > 0;
+          const got = await results(page);
+          for (const r of got) expect(r, what).not.toMatch(GARBLED);
+          if (outcome === 'note') {
+            expect(noted, what).toBe(true);
+            expect(await val(page, f.result), what).toBe('');
+            continue;
+          }
+          expect(noted, what).toBe(!!outcome.note);
+          await type(page, field, outcome.same);
+          expect(got, what).toEqual(await results(page));
+        }
+        await paste(page, field, example);
+      }
+    });
+  }
+});
+
 test.describe('drive-setting screen', () => {
+  test('typed and pasted numbers: the meant value, or a note and no result', async ({ page, context }) => {
+    test.setTimeout(120_000);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.route('**/*.php?*', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '' }));
+    await page.addInitScript(() => {
+      window.__uiAnimationsOff = true;
+    });
+    await page.goto('qd4Table4.html');
+    await takeAllMessages(page);
+    await page.click('#SeeAllTables');
+    const rows: [field: string, result: string, text: string, how: 'type' | 'paste' | 'clipboard', outcome: { same: string; note?: boolean } | 'note'][] = [
+      ['pay_load', 'loaded_car', '1250', 'type', { same: '1250' }],
+      ['pay_load', 'loaded_car', '1250,5', 'type', { same: '1250.5' }],
+      ['pay_load', 'loaded_car', '1.250', 'type', { same: '1250', note: true }],
+      ['pay_load', 'loaded_car', '1,250.5', 'paste', { same: '1250.5' }],
+      ['pay_load', 'loaded_car', '1 250', 'paste', { same: '1250' }],
+      ['pay_load', 'loaded_car', '１２５０', 'paste', { same: '1250' }],
+      ['pay_load', 'loaded_car', '١٢٥٠', 'type', { same: '1250' }],
+      ['pay_load', 'loaded_car', '12 50', 'paste', 'note'],
+      ['pay_load', 'loaded_car', '12\n50', 'clipboard', { same: '1000', note: true }],
+      ['full_speed', 'flow_full_speed', '0,63', 'type', { same: '0.63' }],
+      ['full_speed', 'flow_full_speed', '1.250', 'type', { same: '1.25', note: true }],
+      ['cylind_diam', 'loaded_car', '1.250', 'type', 'note'],
+      ['AmperMotor', 'e201span', '7,5', 'type', { same: '7.5' }],
+      ['AmperMotor', 'e201span', '12 50', 'paste', 'note'],
+    ];
+    for (const [field, result, text, how, outcome] of rows) {
+      const what = `${field} ${how} ${JSON.stringify(text)}`;
+      const original = await val(page, field);
+      if (how === 'type') await type(page, field, text);
+      else if (how === 'paste') await paste(page, field, text);
+      else await clipboardPaste(page, field, text);
+      const noted = (await page.locator(`#${field}-number-note`).count()) > 0;
+      if (outcome === 'note') {
+        expect(noted, what).toBe(true);
+        await expect.poll(() => val(page, result), what).toBe('');
+      } else {
+        expect(noted, what).toBe(!!outcome.note);
+        await expect.poll(() => val(page, result), what).not.toBe('');
+        const got = await val(page, result);
+        await type(page, field, outcome.same);
+        await expect.poll(() => val(page, result), what).toBe(got);
+      }
+      await paste(page, field, original);
+    }
+  });
+
   test('decimal commas, bad texts and the editable pump data: never NaN on screen or in a request', async ({ page }) => {
     test.setTimeout(120_000);
     const sent: string[] = [];
@@ -361,6 +552,7 @@ test.describe('drive-setting screen', () => {
       page.evaluate(() => Array.from(document.querySelectorAll<HTMLInputElement>('input')).map((f) => `${f.id}=${f.value}`));
 
     await type(page, 'cylind_diam', '100,5');
+    await page.locator('#cylind_diam').blur();
     expect(await val(page, 'cylind_diam')).toBe('100.5');
     await expect.poll(() => val(page, 'flow_full_speed')).toBe('475.96');
 

@@ -61,10 +61,11 @@ test.describe('metric power-unit calculator', () => {
     expect(await values(page, [...INPUT_IDS, ...RESULT_IDS])).toEqual(new Array(26).fill(''));
   });
 
-  test('a key recomputes every group; the filter turns a comma into a point first', async ({ page }) => {
+  test('a key recomputes every group; a decimal comma reads as a point', async ({ page }) => {
     await openCalculator(page);
     await showExamples(page);
     await type(page, 'inputSpeed', '1,5');
+    await page.locator('#inputSpeed').blur();
     await expect(page.locator('#inputSpeed')).toHaveValue('1.5');
     // v 1.5 with d 80, n 1, t 2: 226.2 l/min; the piston group uses v too
     expect(await values(page, ['pumpFlowID', 'pistonEffID', 'shpejtsiaID'])).toEqual(['226.2', '1667', '0.99']);

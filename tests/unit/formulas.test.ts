@@ -189,13 +189,11 @@ describe('funksionenCalcUSA', () => {
 
 describe('nurZahlen', () => {
   test.each([
-    ['12,5', '12.5'],
-    ['1,2,3', '1.2,3'], // only the first comma
-    ['-5', '5'],
-    ['7 kg', '7'],
-    ['2^3', '2^3'],
-    ['1e5', '15'],
-    ['1.2.3', '1.2.3'],
+    ['12,5', '12,5'],
+    ['-5', '-5'], // kept, so that the reading can name it
+    ['1e5', '1e5'],
+    ['１２５０', '1250'],
+    ['١٢٥٠,٥', '1250,5'],
     ['', ''],
   ])('%j becomes %j', (text, expected) => {
     expect(nurZahlenText(text)).toBe(expected);
@@ -203,13 +201,13 @@ describe('nurZahlen', () => {
 
   test('cleans the field in place and leaves a clean field untouched', () => {
     let writes = 0;
-    let text = '1,5 m';
+    let text = '１,５';
     const field = {
       get value() { return text; },
       set value(v: string) { text = v; writes++; },
     };
     nurZahlen(field);
-    expect(field.value).toBe('1.5');
+    expect(field.value).toBe('1,5');
     nurZahlen(field);
     expect(writes).toBe(1);
   });

@@ -1,20 +1,69 @@
 import { describe, expect, test } from 'vitest';
-import { cleanNumberText } from '../../platform/numberField';
+import { readNumberText, readServerNumber, type Range } from '../../platform/numberReading';
+import { refusedInsert } from '../../platform/numberField';
+import { RANGES } from '../../platform/plausible';
 import { inputToCheck, isShowable } from '../../platform/showable';
 
-describe('the number-field rule', () => {
-  test.each([
-    // text, filtered, decimal
-    ['850,5', '850.5', '850.5'],
-    ['1,2,3', '1.2,3', '1.2,3'],
-    ['-5', '5', '-5'],
-    ['1e308', '1308', '1e308'],
-    ['7 kg', '7', '7 kg'],
-    ['2^3', '2^3', '2^3'],
-    ['', '', ''],
-  ])('%j: filtered %j, decimal %j', (text, filtered, decimal) => {
-    expect(cleanNumberText(text, 'filtered')).toBe(filtered);
-    expect(cleanNumberText(text, 'decimal')).toBe(decimal);
+describe('reading a typed number', () => {
+  const kg = RANGES.weightKg;
+  const ms = RANGES.speedMs;
+  const mm = RANGES.pistonMm;
+  // text, range, value (a number) or the reason it gives none; decided: how the range chose
+  test.each<[string, Range | undefined, number | string, string?]>([
+    ['1250', kg, 1250],
+    ['1250,5', kg, 1250.5],
+    ['0.63', ms, 0.63],
+    ['0,63', ms, 0.63],
+    ['0.630', ms, 0.63],
+    ['.5', ms, 0.5],
+    ['5.', ms, 5],
+    ['1.250,5', kg, 1250.5],
+    ['1,250.5', kg, 1250.5],
+    ['1.250.000', undefined, 1250000],
+    ['1 250', kg, 1250],
+    ['1\u202F250,5', kg, 1250.5],
+    ['12\u00A0500', kg, 12500],
+    ['１２５０', kg, 1250],
+    ['١٢٥٠٫٥', kg, 1250.5],
+    ['۱۲۵۰', kg, 1250],
+    ['१२५०', kg, 1250],
+    ['1.250', kg, 1250, 'thousands'],
+    ['1,250', kg, 1250, 'thousands'],
+    ['12.500', kg, 12500, 'thousands'],
+    ['1.250', ms, 1.25, 'decimal'],
+    ['1.250', mm, 'ambiguous'], // 1.25 mm and 1250 mm: neither is a piston
+    ['1.250', undefined, 'ambiguous'],
+    ['12 50', kg, 'two-numbers'],
+    ['12,5 3', kg, 'two-numbers'],
+    ['12\n50', kg, 'lines'],
+    ['1,2,3', kg, 'not-a-number'],
+    ['1.2,5', kg, 'not-a-number'],
+    ['7 kg', kg, 'not-a-number'],
+    ['abc', kg, 'not-a-number'],
+    ['2^3', kg, 'not-a-number'],
+    ['-5', kg, -5],
+    ['1e3', kg, 1000],
+    ['', kg, 'empty'],
+    ['  ', kg, 'empty'],
+  ])('%j in %j: %j', (text, range, expected, decided) => {
+    const r = readNumberText(text.replace(/\\u([0-9A-F]{4})/g, (_m, h: string) => String.fromCharCode(parseInt(h, 16))).replace('\\n', '\n'), { range });
+    if (typeof expected === 'number') {
+      expect(r).toMatchObject({ kind: 'number', value: expected, text: /e/.test(text) ? text : String(expected) });
+      expect(r.kind === 'number' ? r.decided : undefined).toBe(decided);
+    } else if (expected === 'empty') expect(r.kind).toBe('empty');
+    else expect(r).toMatchObject({ kind: 'refused', reason: expected });
+  });
+
+  test('a filtered field refuses a sign and an exponent; its keys and pastes are refused whole', () => {
+    expect(readNumberText('-1250', { noSign: true })).toMatchObject({ reason: 'sign' });
+    expect(readNumberText('1e3', { noExponent: true })).toMatchObject({ reason: 'exponent' });
+    expect(['-', '−', 'e', '12\n50', 'kg', '１２', '1 250,5'].map(refusedInsert)).toEqual(['sign', 'sign', 'exponent', 'lines', 'other', null, null]);
+  });
+
+  test('a server value is a plausible number or nothing', () => {
+    const ohm = RANGES.resistanceOhm;
+    expect(['1.234', ' 0,5 ', '1.250', '<br /><b>Notice</b>: Undefined index', 'NaN', '-3', '1e3', '99999', '1'.repeat(100)].map((t) => readServerNumber(t, ohm)))
+      .toEqual([1.234, 0.5, 1.25, null, null, null, null, null, null]);
   });
 });
 
