@@ -106,10 +106,15 @@ async function timeStart(page, address, { timeout = 15_000, from = 'bench/blank.
   await page.goto(base + from);
   await page.waitForTimeout(150); // the previous document's worker lets go of the data folder
   await page.evaluate(() => sessionStorage.setItem('bench-armed', '1'));
+  return loadToMark(page, address, timeout, `no restore within ${timeout} ms after ${address}`);
+}
+
+/** Loads `address` in `page` and waits for the page's bench mark: time to values and to the frame after. */
+async function loadToMark(page, address, timeout, failure) {
   let timer;
   let listen;
   const done = new Promise((ok, fail) => {
-    timer = setTimeout(() => fail(new Error(`no restore within ${timeout} ms after ${address}`)), timeout);
+    timer = setTimeout(() => fail(new Error(failure)), timeout);
     listen = (m) => {
       if (m.text().startsWith('bench:')) ok(JSON.parse(m.text().slice(6)));
     };
@@ -132,21 +137,7 @@ async function timeNewTab(ctx, address, timeout = 15_000) {
   await page.addInitScript(() => {
     if (!sessionStorage.getItem('bench-t0')) sessionStorage.setItem('bench-t0', String(performance.timeOrigin));
   });
-  let timer;
-  const done = new Promise((ok, fail) => {
-    timer = setTimeout(() => fail(new Error(`no restore within ${timeout} ms after ${address} in a new tab`)), timeout);
-    page.on('console', (m) => {
-      if (m.text().startsWith('bench:')) ok(JSON.parse(m.text().slice(6)));
-    });
-  });
-  try {
-    await page.goto(base + address, { waitUntil: 'commit' });
-    const r = await done;
-    return { total: r.drawn - r.t0, restored: r.restored - r.t0 };
-  } finally {
-    clearTimeout(timer);
-    done.catch(() => {});
-  }
+  return loadToMark(page, address, timeout, `no restore within ${timeout} ms after ${address} in a new tab`);
 }
 
 async function swReady(page) {

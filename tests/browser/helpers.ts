@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type {} from '../../www/test-fixtures/db-harness';
 import type {} from '../../platform/ui/anim';
 
@@ -109,3 +109,13 @@ export const pictureBox = (page: Page) =>
     const y = img.top - v.top - pan.clientTop;
     return { x1: x, y1: y, x2: x + img.width, y2: y + img.height, w: img.width, h: img.height };
   });
+
+/** The configurator computes pump flow from the drive inputs. */
+export async function computes(page: Page): Promise<void> {
+  await type(page, 'inputPistDiameter', '80');
+  await type(page, 'inputNoCylinders', '1');
+  await type(page, 'inputSpeed', '1');
+  await page.locator('#calculteInput1').click();
+  await expect(page.locator('#faqja3')).toBeVisible();
+  await expect(page.locator('#litraProminSpan')).toHaveText(/^\d+(\.\d+)?$/);
+}

@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
-import { collectLog, takeAllMessages, takeMessage, type } from './helpers';
+import { collectLog, computes, takeAllMessages, takeMessage } from './helpers';
 import { builtFolder, PersistentBrowser, repo } from './appServer';
 import { startFaultServer, type Fault, type FaultServer } from './faultServer';
 import { NOT_YET_KEPT_TEXT, OFFLINE_READY_TEXT, UPDATE_READY_TEXT } from '../../platform/updateNotice';
@@ -76,12 +76,7 @@ async function start(page: Page, origin: string): Promise<void> {
 /** The configurator computes, and the drive-setting screen (the script the faults hit) works. */
 async function screensWork(page: Page, origin: string): Promise<void> {
   await start(page, origin);
-  await type(page, 'inputPistDiameter', '80');
-  await type(page, 'inputNoCylinders', '1');
-  await type(page, 'inputSpeed', '1');
-  await page.locator('#calculteInput1').click();
-  await expect(page.locator('#faqja3')).toBeVisible();
-  await expect(page.locator('#litraProminSpan')).toHaveText(/^\d+(\.\d+)?$/);
+  await computes(page);
   await page.goto(origin + 'qd4Table4.html');
   expect(await takeAllMessages(page)).toEqual(['ok', 'ohm=0.76']);
 }

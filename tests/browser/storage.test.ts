@@ -1,7 +1,7 @@
 // Stored data at the edges: early writes of the browser database, a full pool, blocked
 // storage, a tiny quota, a damaged pool header, two tabs.
 import { test, expect, type Page } from '@playwright/test';
-import { collectLog, openConfigurator, openHarness, sql, takeMessage, type } from './helpers';
+import { collectLog, computes, openConfigurator, openHarness, sql, takeMessage, type } from './helpers';
 
 const RULE = 'You do not talk about Fight Club';
 const lines = (page: Page) => page.evaluate(() => document.getElementById('rules')!.innerText.trim().split('\n').filter(Boolean));
@@ -86,16 +86,6 @@ test.describe('pool capacity', () => {
     expect(await slots()).toBe(3);
   });
 });
-
-/** The configurator computes pump flow from the drive inputs. */
-async function computes(page: Page): Promise<void> {
-  await type(page, 'inputPistDiameter', '80');
-  await type(page, 'inputNoCylinders', '1');
-  await type(page, 'inputSpeed', '1');
-  await page.locator('#calculteInput1').click();
-  await expect(page.locator('#faqja3')).toBeVisible();
-  await expect(page.locator('#litraProminSpan')).toHaveText(/^\d+(\.\d+)?$/);
-}
 
 test.describe('storage the browser refuses at the first start: the app works from memory and says inputs cannot be kept', () => {
   test('site data blocked: the start screen routes, the configurator computes, the user is told why, not that another tab has the app', async ({ baseURL }) => {
