@@ -3,7 +3,7 @@ import { QD_CONTENT } from '../../service/guides/content/qd';
 import { QD4_CONTENT } from '../../service/guides/content/qd4';
 import { JX_CONTENT } from '../../service/guides/content/jx';
 import { QD15_CONTENT } from '../../service/guides/content/qd15';
-import { RELIEF, RUPTURE_LINE, SAFE_STEPS, STAND_IN } from '../../service/guides/content/common';
+import { RELIEF, RUPTURE_LINE, SAFE_STEPS, STAND_IN, SUPPLY_DEAD } from '../../service/guides/content/common';
 import { qd15VideoName } from '../../service/troubleshootingInhalt';
 import { PART_LISTS, type ListName } from '../../service/drawings/setup';
 import type { GuideContent, Row } from '../../service/guides/types';
@@ -74,14 +74,15 @@ const form = (c: GuideContent) => ({
 });
 
 // A remedy that works on a part which can carry pressure: a work verb, then such a part.
-const WORK_EN = /\b(?:remove|replace|fit|clean|unscrew|tighten)\b[^.;]*?\b(?:down (?:valve )?piston|orifice|plug|check valve|cylinder seal|line filter|bypass piston|flow guide|DJ|pump|manual lowering screw|fittings|seals)\b/i;
-const WORK_DE = /\b(?:Senkkolben|Düse|Stopfen|Rückschlagventil|Zylinderdichtung|Leitungsfilter|Bypasskolben|Steuerschieber|Pumpe|Notablassschraube|Verschraubungen|Dichtungen)\b[^.;]*?\b(?:ausbauen|austauschen|einsetzen|reinigen|herausschrauben|nachziehen)\b/;
+const WORK_EN = /\b(?:remove|replace|fit|clean|unscrew|tighten)\b[^.;]*?\b(?:down (?:valve )?piston|orifice|plug|check valve|cylinder seal|line filter|bypass piston|flow guide|DJ|pump|manual lowering screw|adjusting screw|screw \d|fittings|seals)\b/i;
+const WORK_DE = /\b(?:Senkkolben|Düse|Stopfen|Rückschlagventil|Zylinderdichtung|Leitungsfilter|Bypasskolben|Steuerschieber|Pumpe|Notablassschraube|Einstellschraube|Schraube \d|Verschraubungen|Dichtungen)\b[^.;]*?\b(?:ausbauen|austauschen|einsetzen|reinigen|herausschrauben|nachziehen)\b/;
 
 /** null when the remedy is safe; otherwise what is wrong. */
 function unsafeWork(text: string, work: RegExp, steps: string): string | null {
-  const w = text.search(work);
-  if (w < 0) return null;
   const s = text.indexOf(steps);
+  // the steps name manual lowering screw 5 themselves; they end a clause like a full stop
+  const w = (s < 0 ? text : text.slice(0, s) + '.'.repeat(steps.length) + text.slice(s + steps.length)).search(work);
+  if (w < 0) return null;
   return s >= 0 && s < w ? null : 'opens a pressurised part without the safe state first';
 }
 
@@ -89,7 +90,14 @@ function unsafeWork(text: string, work: RegExp, steps: string): string | null {
 function opensLowering(text: string): boolean {
   return text
     .split(/[.;]/)
-    .some((s) => (/manual lowering/i.test(s) && /\b(?:turn|open|opened)\b/i.test(s) && !/while (?:you hold it|held|it is held)/.test(s)) || (/Notablass/.test(s) && /(?:öffnen|geöffnet|herausdrehen)/.test(s) && !/solange \S+ (?:von Hand )?gehalten wird/.test(s)));
+    .some((s) => (/manual lowering/i.test(s) && /\b(?:turn|open|opened)\b/i.test(s) && !/while (?:you hold it|held|it is held)|\bhold\b[^.;]*\bopen\b/.test(s)) || (/Notablass/.test(s) && /(?:öffnen|geöffnet|herausdrehen)/.test(s) && !/solange \S+ (?:von Hand )?gehalten wird/.test(s)));
+}
+/** Work on the motor supply or the drive's power side: isolated first, the drive's DC link discharged too. */
+function liveWork(text: string): boolean {
+  const w = text.search(/\b(?:swap|disconnect|tighten|clean|replace)\b[^.;]*\b(?:phases|supply terminals|motor cable|fan|heat sink)\b/i);
+  if (w < 0) return false;
+  const before = text.slice(0, w);
+  return !/Switch off and lock the main switch/.test(before) || (/\bdrive\b/.test(text) && !/DC link[^.;]*discharged/.test(before));
 }
 const leavesOpen = (text: string) => /\bleave\b[^.;]*\bopen\b/i.test(text.replace(/\bnever leave\b/gi, '')) || /(?<!nie [^.;]*)offen lassen/.test(text);
 
@@ -150,6 +158,7 @@ describe.each(GUIDES)('%s guide wording', (name, content, drawing) => {
         expect([where, unsafeWork(de, WORK_DE, SAFE_STEPS.de)]).toEqual([where, null]);
         expect([where, opensLowering(en) || opensLowering(de)]).toEqual([where, false]);
         expect([where, leavesOpen(en) || leavesOpen(de)]).toEqual([where, false]);
+        expect([where, liveWork(en)]).toEqual([where, false]);
       }
       if (/1\.4\b/.test(en)) expect(en).toContain(RELIEF.en);
       if (/1,4/.test(de)) expect(de).toContain(RELIEF.de);
@@ -157,14 +166,18 @@ describe.each(GUIDES)('%s guide wording', (name, content, drawing) => {
     for (const [m, r] of rows(content)) {
       if (r.kind !== 'cause') continue;
       if (/pipe rupture valve has closed/.test(r.en)) expect([m, r.enFix.startsWith(RUPTURE_LINE.en), r.deFix.startsWith(RUPTURE_LINE.de)]).toEqual([m, true, true]);
-      if (/slack rope/i.test(r.en)) expect([m, r.enFix]).not.toEqual([m, expect.stringMatching(/(?<!Do not )\breset\b/)]);
+      if (/slack rope/i.test(r.en)) expect([m, r.enFix]).not.toEqual([m, expect.stringMatching(/(?<![Dd]o not )\breset\b/)]);
       if (/above its rated load/.test(r.en)) expect([m, r.enFix]).toEqual([m, expect.stringMatching(/^Remove the overload/)]);
     }
   });
 
   test('German as a lift engineer writes it', () => {
     for (const [where, en, de] of pairs(content)) {
-      expect([where, de]).not.toEqual([where, expect.stringMatching(/Führungsrohr|Triebwerksraum|\d-fache|Steuerschieber \(DJ\)|druckkompensierten? Steuerschieber|Schütz\w* schließt|nicht zieht\b/)]);
+      expect([where, de]).not.toEqual([where, expect.stringMatching(/Führungsrohr|Triebwerksraum|\d-fache|Steuerschieber \(DJ\)|druckkompensierten? Steuerschieber|Schütz\w* schließt|nicht zieht\b|Mindestdruck|Halteschalter|\bKorb\b/)]);
+      // a whole sentence after a colon begins with a capital ("…: das 1,4-Fache" is a figure, not a sentence)
+      expect([where, de]).not.toEqual([where, expect.stringMatching(/: (?:der|die|das|er|sie|es) (?!\d)/)]);
+      // one English name for the line to the cylinder
+      expect([where, en]).not.toEqual([where, expect.stringMatching(/\bpipe\b(?! rupture)|minimum pressure|stop switch/)]);
       if (name !== 'jx') expect([where, `${en} ${de}`]).not.toEqual([where, expect.stringContaining('(PW)')]);
     }
   });
@@ -172,8 +185,8 @@ describe.each(GUIDES)('%s guide wording', (name, content, drawing) => {
   test('every notes panel warns of pressure and movement and says that it is stand-in text', () => {
     for (const n of content.notes) {
       const [en, de] = [n.en.paragraphs.flat().join(' '), n.de.paragraphs.flat().join(' ')];
-      expect([n.m, en.includes(SAFE_STEPS.en), /Open manual lowering only while you hold it/.test(en), /can move/.test(en)]).toEqual([n.m, true, true, true]);
-      expect([n.m, de.includes(SAFE_STEPS.de), /Notablass nur öffnen, solange/.test(de), /bewegen können/.test(de)]).toEqual([n.m, true, true, true]);
+      expect([n.m, en.includes(SAFE_STEPS.en), /Open manual lowering only while you hold it/.test(en), /can move/.test(en), /with the car empty/.test(en)]).toEqual([n.m, true, true, true, true]);
+      expect([n.m, de.includes(SAFE_STEPS.de), /Notablass nur öffnen, solange/.test(de), /bewegen können/.test(de), /mit leerem Fahrkorb/.test(de)]).toEqual([n.m, true, true, true, true]);
       expect([n.en.paragraphs.at(-1), n.de.paragraphs.at(-1)]).toEqual([STAND_IN.en, STAND_IN.de]);
     }
   });
@@ -193,15 +206,41 @@ describe('15-fault guide videos', () => {
   });
 });
 
+describe('the safe state', () => {
+  // The cylinder is relieved by the car on its buffers; the oil between ball valve and valve
+  // only through manual lowering held open with the ball valve already closed.
+  test.each([
+    ['en', SAFE_STEPS.en, ['buffers', 'main switch', 'close the ball valve', 'hold manual lowering screw 5 open', 'gauge reads 0', 'close it again']],
+    ['de', SAFE_STEPS.de, ['Puffer', 'Hauptschalter', 'Kugelhahn schließen', 'Notablassschraube 5 von Hand offen halten', 'Manometer 0', 'wieder schließen']],
+  ])('%s: its steps in an order an engineer can follow', (_lang, text, steps) => {
+    const at = steps.map((step) => text.indexOf(step));
+    expect(at.every((i) => i >= 0)).toBe(true);
+    expect(at).toEqual([...at].sort((a, b) => a - b));
+  });
+});
+
 describe('the checks catch the faults they look for', () => {
   test.each([
     ['Remove the down piston and clean it and its bore.', true],
     ['Replace the check valve.', true],
-    ['Make it safe first: land the car on its buffers or support it, close the ball valve, relieve the pressure (gauge at 0), switch off and lock the main switch. Then replace the check valve.', false],
-    ['Replace the check valve, then make it safe: land the car on its buffers or support it, close the ball valve, relieve the pressure (gauge at 0), switch off and lock the main switch.', true],
+    [`Make it safe first: ${SAFE_STEPS.en}. Then replace the check valve.`, false],
+    [`Replace the check valve, then make it safe: ${SAFE_STEPS.en}.`, true],
+    ['Remove the plug of the leveling orifice and clean the orifice.', true],
+    ['Remove down leveling adjusting screw 9 and clean its bore.', true],
     ['Fit an oil heater.', false],
   ])('%s: unsafe %s', (text, unsafe) => {
     expect(unsafeWork(text, WORK_EN, SAFE_STEPS.en) !== null).toBe(unsafe);
+  });
+
+  test.each([
+    ['Swap two phases of the motor supply.', true],
+    [`${SUPPLY_DEAD.en}; then swap two phases of the motor supply.`, false],
+    ['Switch off and lock the main switch and disconnect the motor cable from the drive.', true],
+    ['Switch off and lock the main switch; clean the fan and the heat sink of the drive.', true],
+    ['Switch off and lock the main switch and wait until the DC link of the drive has discharged; then tighten the supply terminals of the drive.', false],
+    ['Check the fuses and the three supply phases.', false],
+  ])('%s: live work %s', (text, live) => {
+    expect(liveWork(text)).toBe(live);
   });
 
   test.each([

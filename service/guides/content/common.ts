@@ -5,9 +5,12 @@
 import { c, type Row } from '../types';
 
 /** The steps, as a clause that a sentence can hold. */
+// The car on its buffers takes the load off the cylinder; the closed ball valve keeps the
+// cylinder's oil in, and the oil still held between ball valve and valve is let out through
+// manual lowering, held open, until the gauge on the valve reads 0.
 export const SAFE_STEPS = {
-  en: 'land the car on its buffers or support it, close the ball valve, relieve the pressure (gauge at 0), switch off and lock the main switch',
-  de: 'Fahrkorb auf die Puffer absetzen oder abstützen, Kugelhahn schließen, Druck ablassen (Manometer auf 0), Hauptschalter ausschalten und gegen Wiedereinschalten sichern',
+  en: 'land the car on its buffers (where it cannot be landed, support it securely), switch off and lock the main switch, close the ball valve, then hold manual lowering screw 5 open until the gauge reads 0 and close it again',
+  de: 'Fahrkorb auf die Puffer absetzen (wo das nicht möglich ist, sicher abstützen), Hauptschalter ausschalten und gegen Wiedereinschalten sichern, Kugelhahn schließen, dann Notablassschraube 5 von Hand offen halten, bis das Manometer 0 zeigt, und wieder schließen',
 } as const;
 
 const SAFE = { en: `Make it safe first: ${SAFE_STEPS.en}.`, de: `Zuerst sichern: ${SAFE_STEPS.de}.` } as const;
@@ -32,6 +35,20 @@ export const RELIEF = {
   de: 'das 1,4-Fache des statischen Drucks bei Volllast',
 } as const;
 
+/** How the relief valve is set: against the closed ball valve, read on the gauge. */
+export function reliefSet(valve: { en: string; de: string }): { en: string; de: string } {
+  return {
+    en: `Close the ball valve, run the pump and set ${valve.en} on the gauge to ${RELIEF.en}; open the ball valve again.`,
+    de: `Kugelhahn schließen, Pumpe laufen lassen und ${valve.de} am Manometer auf ${RELIEF.de} einstellen; Kugelhahn wieder öffnen.`,
+  };
+}
+
+/** Work on the motor supply: dead first. */
+export const SUPPLY_DEAD = {
+  en: 'Switch off and lock the main switch and check that the supply is dead',
+  de: 'Hauptschalter ausschalten, gegen Wiedereinschalten sichern und Spannungsfreiheit feststellen',
+} as const;
+
 /** A closed pipe rupture valve may mean a burst line: the line is checked before the car moves. */
 export const RUPTURE_LINE = {
   en: 'Keep the car where it is and find why it closed: check the line between the valve and the pipe rupture valve for a leak or rupture.',
@@ -52,13 +69,13 @@ export function warning(electrical: { en: string; de: string }): { en: Para; de:
       'Warning:',
       `${electrical.en} Before you open or remove any part of the valve, of the cylinder line or of a filter in it: ${SAFE_STEPS.en}. ` +
         'Open manual lowering only while you hold it; never leave a lowering path, a bypass of a safety device or a manual valve open. ' +
-        'Keep clear of the car, the ram and the ropes while they can move.',
+        'Test and adjust with the car empty and nobody in the pit or on the car roof; keep clear of the car, the ram and the ropes while they can move.',
     ],
     de: [
       'Achtung:',
       `${electrical.de} Vor dem Öffnen oder Ausbauen eines Teils des Ventils, der Zylinderleitung oder eines Filters darin: ${SAFE_STEPS.de}. ` +
         'Notablass nur öffnen, solange er von Hand gehalten wird; nie einen Senkweg, die Umgehung einer Sicherheitseinrichtung oder ein Handventil offen lassen. ' +
-        'Abstand zu Fahrkorb, Kolben und Seilen halten, solange sie sich bewegen können.',
+        'Prüfen und Einstellen nur mit leerem Fahrkorb und ohne Personen in der Grube oder auf dem Fahrkorbdach; Abstand zu Fahrkorb, Kolben und Seilen halten, solange sie sich bewegen können.',
     ],
   };
 }
@@ -69,8 +86,8 @@ export const VALVE_WARNING = warning({
 });
 
 export const COIL_NOTE: { en: Para; de: Para } = {
-  en: ['A**', 'Coil test, car empty and landing doors closed: with the coil energised, lift it a little off its armature tube. A working coil holds firmly against the pull. A coil that gets hot without pulling is faulty: replace it and check the supply voltage.'],
-  de: ['A**', 'Spulenprüfung, Fahrkorb leer und Schachttüren geschlossen: die Spule unter Spannung etwas vom Ankerrohr abheben. Eine intakte Spule hält spürbar dagegen. Wird die Spule heiß, ohne anzuziehen, ist sie defekt: austauschen und die Versorgungsspannung prüfen.'],
+  en: ['A**', 'Coil test, car empty and landing doors closed: with the coil energised, lift it a little off its armature tube. A working coil holds firmly against the pull. A coil that gets hot without pulling is faulty: switch off and lock the main switch, replace the coil, then check the supply voltage.'],
+  de: ['A**', 'Spulenprüfung bei leerem Fahrkorb und geschlossenen Schachttüren: Spule unter Spannung etwas vom Ankerrohr abheben. Eine intakte Spule hält spürbar dagegen. Wird die Spule heiß, ohne anzuziehen, ist sie defekt: Hauptschalter ausschalten und gegen Wiedereinschalten sichern, Spule austauschen, dann die Versorgungsspannung prüfen.'],
 };
 
 export const STAND_IN: { en: Para; de: Para } = {

@@ -9,7 +9,9 @@
 // bypass, so the car starts sooner and harder; turned out, later and softer. Manual lowering
 // screw 5 is opened only while it is held.
 import { c, t, type GuideContent, type NoteText } from '../types';
-import { BLEED, COIL_NOTE, cs, OVERLOAD_FIX, RELIEF, RUPTURE_LINE, STAND_IN, VALVE_WARNING } from './common';
+import { BLEED, COIL_NOTE, cs, OVERLOAD_FIX, RELIEF, reliefSet, RUPTURE_LINE, STAND_IN, SUPPLY_DEAD, VALVE_WARNING } from './common';
+
+const RELIEF_SET = reliefSet({ en: 'the pressure relief valve', de: 'das Überdruckventil' });
 
 const paragraphs = { en: [VALVE_WARNING.en, COIL_NOTE.en, STAND_IN.en], de: [VALVE_WARNING.de, COIL_NOTE.de, STAND_IN.de] };
 
@@ -59,11 +61,11 @@ export const JX_CONTENT: GuideContent = {
       title: { en: 'Car does not move up', de: 'Fahrkorb fährt nicht aufwärts' },
       rows: [
         t('Test: Close the ball valve to the cylinder and run the pump. Does the gauge rise to the setting of the pressure relief valve? Open the ball valve again after the test.', 'Test: Kugelhahn zum Zylinder schließen und Pumpe laufen lassen. Steigt der Druck am Manometer bis zum Einstelldruck des Überdruckventils? Kugelhahn nach der Prüfung wieder öffnen.'),
-        c('The pump turns the wrong way (two supply phases swapped).', 'Swap two phases of the motor supply.', 'Die Pumpe dreht falsch herum (zwei Phasen vertauscht).', 'Zwei Phasen der Motorzuleitung tauschen.'),
+        c('The pump turns the wrong way (two supply phases swapped).', `${SUPPLY_DEAD.en}; then swap two phases of the motor supply.`, 'Die Pumpe dreht falsch herum (zwei Phasen vertauscht).', `${SUPPLY_DEAD.de}; dann zwei Phasen der Motorzuleitung tauschen.`),
         c('The up coil gets no voltage.', 'Check the controller output and the wiring to the up coil (see A**).', 'Die Hubspule bekommt keine Spannung.', 'Ausgang der Steuerung und Verdrahtung zur Hubspule prüfen (siehe A**).'),
         c('The up coil is faulty.', 'Test the coil (see A**) and replace it if it does not pull.', 'Die Hubspule ist defekt.', 'Spule prüfen (siehe A**) und austauschen, wenn sie nicht anzieht.'),
         c('Bypass adjusting screw 1 is turned out too far.', 'Turn screw 1 in until the car starts, then set it as in the notes.', 'Einstellschraube Bypass 1 ist zu weit herausgedreht.', 'Schraube 1 eindrehen, bis der Fahrkorb anfährt, dann nach Grundeinstellung einstellen.'),
-        c('The pressure relief valve is set too low.', `Set the pressure relief valve to ${RELIEF.en}.`, 'Das Überdruckventil ist zu niedrig eingestellt.', `Überdruckventil auf ${RELIEF.de} einstellen.`),
+        c('The pressure relief valve is set too low.', RELIEF_SET.en, 'Das Überdruckventil ist zu niedrig eingestellt.', RELIEF_SET.de),
         cs('Dirt in the orifice of the bypass piston.', 'remove the bypass piston and clean its orifice.', 'Schmutz in der Düse des Bypasskolbens.', 'Bypasskolben ausbauen und Düse reinigen.'),
         c('The suction filter is blocked.', 'Switch off and lock the main switch; clean or replace the suction filter.', 'Der Saugfilter ist verstopft.', 'Hauptschalter ausschalten und gegen Wiedereinschalten sichern; Saugfilter reinigen oder austauschen.'),
         c('Manual lowering screw 5 is open.', 'Close manual lowering screw 5 firmly.', 'Notablassschraube 5 ist offen.', 'Notablassschraube 5 fest schließen.'),
@@ -79,7 +81,7 @@ export const JX_CONTENT: GuideContent = {
         c('Bypass adjusting screw 1 is turned in too far.', 'Turn screw 1 out by half a turn.', 'Einstellschraube Bypass 1 ist zu weit eingedreht.', 'Schraube 1 eine halbe Umdrehung herausdrehen.'),
         cs('The orifice of the bypass piston is missing or too large.', 'remove the bypass piston and fit the orifice of the valve size.', 'Die Düse des Bypasskolbens fehlt oder ist zu groß.', 'Bypasskolben ausbauen und Düse passend zur Ventilgröße einsetzen.'),
         c('The up coil is switched on together with the motor.', 'Switch the up coil on 0.5 s after the motor.', 'Die Hubspule wird zusammen mit dem Motor eingeschaltet.', 'Hubspule 0,5 s nach dem Motor einschalten.'),
-        c('Air in the cylinder or in the pipe.', BLEED.en, 'Luft im Zylinder oder in der Leitung.', BLEED.de),
+        c('Air in the cylinder or in the cylinder line.', BLEED.en, 'Luft im Zylinder oder in der Zylinderleitung.', BLEED.de),
         c('The oil is cold and thick.', 'Fit an oil heater or use oil of the recommended viscosity.', 'Das Öl ist kalt und dickflüssig.', 'Ölheizung einbauen oder Öl der empfohlenen Viskosität verwenden.'),
       ],
     },
@@ -89,14 +91,14 @@ export const JX_CONTENT: GuideContent = {
       rows: [
         cs('The pump delivers less than its rated flow (worn pump).', 'replace the worn pump.', 'Die Pumpe fördert weniger als ihre Nennmenge (verschlissen).', 'verschlissene Pumpe austauschen.', { en: 'Measure the pump flow.', de: 'Fördermenge messen.' }),
         cs('The bypass piston does not close fully.', 'remove and clean the bypass piston and check its O-ring.', 'Der Bypasskolben schließt nicht ganz.', 'Bypasskolben ausbauen, reinigen und O-Ring prüfen.'),
-        c('The pressure relief valve opens during travel.', `Set the pressure relief valve to ${RELIEF.en}; if it still opens, check the car for overload.`, 'Das Überdruckventil öffnet während der Fahrt.', `Überdruckventil auf ${RELIEF.de} einstellen; öffnet es dann noch, Fahrkorb auf Überlast prüfen.`),
+        c('The pressure relief valve opens during travel.', `${RELIEF_SET.en} If it still opens during travel, check the car for overload.`, 'Das Überdruckventil öffnet während der Fahrt.', `${RELIEF_SET.de} Öffnet es während der Fahrt dann noch, Fahrkorb auf Überlast prüfen.`),
       ],
     },
     {
       first: 21,
       title: { en: 'Hard stop in up travel', de: 'Harter Halt aufwärts' },
       rows: [
-        c('The motor stops while the car is still at full speed.', 'Move the stop switch so that the motor stops only once the car has slowed at the floor; set a motor run-on of 0.3 s in the controller.', 'Der Motor hält, während der Fahrkorb noch mit voller Fahrt fährt.', 'Halteschalter so versetzen, dass der Motor erst hält, wenn der Fahrkorb in der Haltestelle verlangsamt hat; Motornachlauf von 0,3 s in der Steuerung einstellen.'),
+        c('The motor is switched off together with the up coil: the car stops from full speed.', 'Set a motor run-on of 0.3 s in the controller: the up coil goes off at the floor and the motor 0.3 s later, so that the valve stops the car softly.', 'Der Motor wird zusammen mit der Hubspule abgeschaltet: Der Fahrkorb hält aus voller Fahrt.', 'Motornachlauf von 0,3 s in der Steuerung einstellen: Die Hubspule schaltet in der Haltestelle ab und der Motor 0,3 s später, damit das Ventil den Fahrkorb sanft anhält.'),
         c('Bypass adjusting screw 1 is turned in too far.', 'Turn screw 1 out by a quarter turn.', 'Einstellschraube Bypass 1 ist zu weit eingedreht.', 'Schraube 1 eine Vierteldrehung herausdrehen.'),
       ],
     },
@@ -130,7 +132,7 @@ export const JX_CONTENT: GuideContent = {
       first: 29,
       title: { en: 'Hard stop in down travel (JX2 only)', de: 'Harter Halt abwärts (nur JX2)' },
       rows: [
-        c('Down leveling adjusting screw 9 is turned out too far: the car levels too fast and stops hard.', 'Turn screw 9 in by a quarter turn at a time until the car levels at about 0.05 m/s.', 'Einstellschraube Abwärts-Schleichfahrt 9 ist zu weit herausgedreht: der Fahrkorb fährt zu schnell ein und hält hart.', 'Schraube 9 in Vierteldrehungen eindrehen, bis der Fahrkorb mit etwa 0,05 m/s einfährt.'),
+        c('Down leveling adjusting screw 9 is turned out too far: the car levels too fast and stops hard.', 'Turn screw 9 in by a quarter turn at a time until the car levels at about 0.05 m/s.', 'Einstellschraube Abwärts-Schleichfahrt 9 ist zu weit herausgedreht: Der Fahrkorb fährt zu schnell ein und hält hart.', 'Schraube 9 in Vierteldrehungen eindrehen, bis der Fahrkorb mit etwa 0,05 m/s einfährt.'),
         c('The down coil is switched off before the car reaches leveling speed.', 'Change the controller timing: the down coil off only at the floor.', 'Die Senkspule wird abgeschaltet, bevor der Fahrkorb Schleichfahrt erreicht.', 'Steuerung ändern: Senkspule erst in der Haltestelle abschalten.'),
       ],
     },

@@ -13,7 +13,7 @@ const withRows = (f: Fault, places: Readonly<Record<number, Row>>) => f.rows.map
 
 const coilVoltage = c(
   'A valve coil gets no voltage: the LED of its coil plug stays dark.', 'Measure the voltage at the coil plug during the run; check the controller output, its fuse and the wiring (see A**).',
-  'Eine Ventilspule bekommt keine Spannung: die LED ihres Spulensteckers bleibt dunkel.', 'Spannung am Spulenstecker während der Fahrt messen; Ausgang der Steuerung, deren Sicherung und Verdrahtung prüfen (siehe A**).',
+  'Eine Ventilspule bekommt keine Spannung: Die LED ihres Spulensteckers bleibt dunkel.', 'Spannung am Spulenstecker während der Fahrt messen; Ausgang der Steuerung, deren Sicherung und Verdrahtung prüfen (siehe A**).',
 );
 const bypassSetting = c(
   'Bypass adjusting screw 1 is not at its standard setting.', 'Set screw 1 as in the notes, then correct it by a quarter turn at a time: in for an earlier start, out for a softer start.',
@@ -24,8 +24,8 @@ const downSpeedSetting = c(
   'Einstellschraube Senkgeschwindigkeit 7 steht nicht auf Grundeinstellung (ganz eingedreht fährt der Fahrkorb nicht abwärts, zu weit heraus fährt er zu schnell abwärts).', 'Schraube 7 nach Grundeinstellung einstellen, dann in Vierteldrehungen nachstellen, bis die Nenngeschwindigkeit erreicht ist: eindrehen für langsamer, herausdrehen für schneller.',
 );
 const coilMismatch = c(
-  'The coil voltage does not fit the coil: too high, the coil pulls in too hard; too low or missing, it does not pull.', 'Measure the voltage at the coil plug during the run (see A**); fit coils of the supply voltage and check the controller output.',
-  'Die Spulenspannung passt nicht zur Spule: zu hoch, zieht die Spule zu hart an; zu niedrig oder fehlend, zieht sie nicht an.', 'Spannung am Spulenstecker während der Fahrt messen (siehe A**); Spulen passend zur Versorgungsspannung einsetzen und Ausgang der Steuerung prüfen.',
+  'The coil voltage does not fit the coil: too high, the coil pulls in too hard; too low or missing, it does not pull.', 'Measure the voltage at the coil plug during the run (see A**); with the main switch off and locked, fit coils of the supply voltage; check the controller output.',
+  'Die Spulenspannung passt nicht zur Spule: Ist sie zu hoch, zieht die Spule zu hart an; ist sie zu niedrig oder fehlt sie, zieht die Spule nicht an.', 'Spannung am Spulenstecker während der Fahrt messen (siehe A**); bei ausgeschaltetem und gesichertem Hauptschalter Spulen passend zur Versorgungsspannung einsetzen; Ausgang der Steuerung prüfen.',
 );
 
 export const QD15_CONTENT: GuideContent = {
@@ -73,7 +73,7 @@ export const QD15_CONTENT: GuideContent = {
       first: 59,
       title: { en: 'Car sinks while standing at a floor', de: 'Fahrkorb sinkt beim Halten in der Haltestelle' },
       rows: [
-        c('Leak in the cylinder or in the pipe.', 'Check the cylinder seals and the pipe, see the technical documentation of the cylinder; with a leak, take the lift out of service until it is mended.', 'Undichtheit am Zylinder oder an der Leitung.', 'Zylinderdichtungen und Leitung prüfen, siehe technische Dokumentation des Zylinders; bei Undichtheit die Anlage bis zur Instandsetzung stilllegen.'),
+        c('Leak in the cylinder or in the cylinder line.', 'Check the cylinder seals and the cylinder line, see the technical documentation of the cylinder; with a leak, take the lift out of service until it is mended.', 'Undichtheit am Zylinder oder an der Zylinderleitung.', 'Zylinderdichtungen und Zylinderleitung prüfen, siehe technische Dokumentation des Zylinders; bei Undichtheit die Anlage bis zur Instandsetzung stilllegen.'),
         qdDown[6].rows[1],
         qdDown[6].rows[5],
         qdDown[6].rows[3],

@@ -12,7 +12,15 @@
 // what they do. Screws 7 and 9 throttle as on the QD valve: turned in, slower; turned out,
 // faster. Manual lowering screw 5 is opened only while it is held.
 import { c, type GuideContent, type NoteText } from '../types';
-import { BLEED, COIL_NOTE, cs, OVERLOAD_FIX, RELIEF, RUPTURE_LINE, STAND_IN, warning } from './common';
+import { BLEED, COIL_NOTE, cs, OVERLOAD_FIX, RELIEF, reliefSet, RUPTURE_LINE, STAND_IN, warning } from './common';
+
+const RELIEF_2 = reliefSet({ en: 'pressure relief valve 2', de: 'Überdruckventil 2' });
+
+/** The drive's DC link stays charged after the main switch is off. */
+const DRIVE_OFF = {
+  en: 'Switch off and lock the main switch and wait until the DC link of the drive has discharged (at least 5 min)',
+  de: 'Hauptschalter ausschalten und gegen Wiedereinschalten sichern, warten, bis der Zwischenkreis des Umrichters entladen ist (mindestens 5 min)',
+} as const;
 
 const WARNING = warning({
   en: 'The valve and the drive leave the works adjusted: test the electrical operation (run signals, coil voltages, drive alarms) before you change any setting or parameter.',
@@ -73,7 +81,7 @@ export const QD4_CONTENT: GuideContent = {
       c('Acceleration time P1.05 is too long for the travel.', 'Shorten P1.05 to 2.0 s.', 'Beschleunigungszeit P1.05 ist für den Fahrweg zu lang.', 'P1.05 auf 2,0 s verkürzen.'),
       c('Current limit P1.04 holds the motor back.', 'Set P1.04 to 150 % of the rated current.', 'Stromgrenze P1.04 bremst den Motor.', 'P1.04 auf 150 % des Nennstroms stellen.'),
       cs('The pump is worn and delivers too little.', 'replace the worn pump.', 'Die Pumpe ist verschlissen und fördert zu wenig.', 'verschlissene Pumpe austauschen.', { en: 'Measure the pump flow.', de: 'Fördermenge messen.' }),
-      c('Pressure relief valve 2 opens during travel.', `Set pressure relief valve 2 to ${RELIEF.en}; if it still opens, check the car for overload.`, 'Überdruckventil 2 öffnet während der Fahrt.', `Überdruckventil 2 auf ${RELIEF.de} einstellen; öffnet es dann noch, Fahrkorb auf Überlast prüfen.`),
+      c('Pressure relief valve 2 opens during travel.', `${RELIEF_2.en} If it still opens during travel, check the car for overload.`, 'Überdruckventil 2 öffnet während der Fahrt.', `${RELIEF_2.de} Öffnet es während der Fahrt dann noch, Fahrkorb auf Überlast prüfen.`),
     ]),
     f(12, 'Up travel too fast', 'Hubfahrt zu schnell', [
       c('Nominal frequency P2.01 is set too high.', 'Lower P2.01 until the rated speed is reached.', 'Nennfrequenz P2.01 ist zu hoch eingestellt.', 'P2.01 senken, bis die Nenngeschwindigkeit erreicht ist.'),
@@ -81,7 +89,7 @@ export const QD4_CONTENT: GuideContent = {
       c('The pump is larger than the lift needs.', 'Lower P2.01 until the pump delivers the flow of the rated speed.', 'Die Pumpe ist größer als die Anlage braucht.', 'P2.01 senken, bis die Pumpe die Fördermenge der Nenngeschwindigkeit liefert.'),
     ]),
     f(15, 'Hard start in up travel', 'Harter Anfahrruck aufwärts', [
-      c('Acceleration time P1.05 is too short.', 'Lengthen P1.05 to 1.5 to 2.5 s.', 'Beschleunigungszeit P1.05 ist zu kurz.', 'P1.05 auf 1,5 bis 2,5 s verlängern.'),
+      c('Acceleration time P1.05 is too short.', 'Lengthen P1.05 to 2.0 s, for a softer start up to 2.5 s.', 'Beschleunigungszeit P1.05 ist zu kurz.', 'P1.05 auf 2,0 s verlängern, für weicheres Anfahren bis 2,5 s.'),
       c('Start frequency P1.07 is too high.', 'Set P1.07 to 2 Hz.', 'Startfrequenz P1.07 ist zu hoch.', 'P1.07 auf 2 Hz stellen.'),
       c('S-curve start P1.09 is off.', 'Set P1.09 to 0.5 s.', 'S-Kurve Anfang P1.09 ist aus.', 'P1.09 auf 0,5 s stellen.'),
       c('The valve opens before the motor has come up to speed.', 'Set start delay P1.08 to 0.3 s.', 'Das Ventil öffnet, bevor der Motor hochgelaufen ist.', 'Startverzögerung P1.08 auf 0,3 s stellen.'),
@@ -106,17 +114,17 @@ export const QD4_CONTENT: GuideContent = {
     ]),
     f(29, 'Alarm "E-OC" (overcurrent)', 'Alarm "E-OC" (Überstrom)', [
       c('Acceleration time P1.05 is too short.', 'Lengthen P1.05.', 'Beschleunigungszeit P1.05 ist zu kurz.', 'P1.05 verlängern.'),
-      c('Short circuit or earth fault in the motor cable.', 'Switch off and lock the main switch and disconnect the motor cable from the drive; then test the insulation of cable and motor.', 'Kurzschluss oder Erdschluss in der Motorleitung.', 'Hauptschalter ausschalten und gegen Wiedereinschalten sichern, Motorleitung vom Umrichter abklemmen; dann Isolation von Leitung und Motor prüfen.'),
+      c('Short circuit or earth fault in the motor cable.', `${DRIVE_OFF.en}; then disconnect the motor cable from the drive and test the insulation of cable and motor.`, 'Kurzschluss oder Erdschluss in der Motorleitung.', `${DRIVE_OFF.de}; dann Motorleitung vom Umrichter abklemmen und Isolation von Leitung und Motor prüfen.`),
     ]),
     f(31, 'Alarm "E-OU" (overvoltage)', 'Alarm "E-OU" (Überspannung)', [
       c('Deceleration time P1.06 is too short, or the supply voltage is too high.', 'Lengthen P1.06; measure the supply voltage.', 'Verzögerungszeit P1.06 ist zu kurz oder die Netzspannung zu hoch.', 'P1.06 verlängern; Netzspannung messen.'),
     ]),
     f(32, 'Alarm "E-LU" (undervoltage)', 'Alarm "E-LU" (Unterspannung)', [
       c('The supply voltage drops at start.', 'Measure the supply under load; check the supply cable size.', 'Die Netzspannung bricht beim Anfahren ein.', 'Netz unter Last messen; Querschnitt der Zuleitung prüfen.'),
-      c('A supply terminal is loose.', 'Switch off and lock the main switch and wait until the DC link of the drive has discharged (at least 5 min); then tighten the supply terminals of the drive.', 'Eine Netzklemme ist lose.', 'Hauptschalter ausschalten und gegen Wiedereinschalten sichern, warten, bis der Zwischenkreis des Umrichters entladen ist (mindestens 5 min); dann Netzklemmen des Umrichters nachziehen.'),
+      c('A supply terminal is loose.', `${DRIVE_OFF.en}; then tighten the supply terminals of the drive.`, 'Eine Netzklemme ist lose.', `${DRIVE_OFF.de}; dann Netzklemmen des Umrichters nachziehen.`),
     ]),
     f(34, 'Alarm "E-OH" (drive overheated)', 'Alarm "E-OH" (Umrichter überhitzt)', [
-      c('The drive fan is blocked or the machine room is too hot.', 'Switch off and lock the main switch; clean the fan and the heat sink; ventilate the machine room.', 'Der Lüfter des Umrichters ist blockiert oder der Maschinenraum zu warm.', 'Hauptschalter ausschalten und gegen Wiedereinschalten sichern; Lüfter und Kühlkörper reinigen; Maschinenraum lüften.'),
+      c('The drive fan is blocked or the machine room is too hot.', `${DRIVE_OFF.en}; then clean the fan and the heat sink; ventilate the machine room.`, 'Der Lüfter des Umrichters ist blockiert oder der Maschinenraum zu warm.', `${DRIVE_OFF.de}; dann Lüfter und Kühlkörper reinigen; Maschinenraum lüften.`),
     ]),
     f(35, 'Alarm "E-OL" (motor overload)', 'Alarm "E-OL" (Motorüberlast)', [
       c('Motor rated current P1.03 is set too low.', 'Set P1.03 from the motor nameplate.', 'Motornennstrom P1.03 ist zu niedrig eingestellt.', 'P1.03 nach Motortypenschild einstellen.'),
@@ -125,7 +133,7 @@ export const QD4_CONTENT: GuideContent = {
       c('A supply phase or a fuse is missing.', 'Check the fuses and the three supply phases.', 'Eine Netzphase oder eine Sicherung fehlt.', 'Sicherungen und die drei Netzphasen prüfen.'),
     ]),
     f(37, 'Alarm "E-EF" (external fault)', 'Alarm "E-EF" (externer Fehler)', [
-      c('Input X5 is open: the motor thermistor or the oil thermostat has tripped.', 'Let the motor and the oil cool down; check the thermostat and its wiring.', 'Eingang X5 ist offen: Motorthermistor oder Ölthermostat hat ausgelöst.', 'Motor und Öl abkühlen lassen; Thermostat und Verdrahtung prüfen.'),
+      c('Input X5 is open: the motor thermistor or the oil thermostat has tripped.', 'Let the motor and the oil cool down and find why they got hot (trips per hour, pressure relief valve 2 opening during travel, motor current); check the thermostat and its wiring.', 'Eingang X5 ist offen: Motorthermistor oder Ölthermostat hat ausgelöst.', 'Motor und Öl abkühlen lassen und die Ursache der Erwärmung suchen (Fahrten pro Stunde, Überdruckventil 2 öffnet während der Fahrt, Motorstrom); Thermostat und Verdrahtung prüfen.'),
     ]),
     f(38, 'Alarm "E-CE" (communication error)', 'Alarm "E-CE" (Kommunikationsfehler)', [
       c('The bus cable to the lift controller is loose.', 'Check the bus cable and its plugs.', 'Die Busleitung zur Aufzugsteuerung ist lose.', 'Busleitung und Stecker prüfen.'),
@@ -146,7 +154,7 @@ export const QD4_CONTENT: GuideContent = {
     f(46, 'Down travel too slow', 'Senkfahrt zu langsam', [
       c('Down speed adjusting screw 7 is turned in too far.', 'Turn screw 7 out until the rated speed is reached.', 'Einstellschraube Senkgeschwindigkeit 7 ist zu weit eingedreht.', 'Schraube 7 herausdrehen, bis die Nenngeschwindigkeit erreicht ist.'),
       c('The oil is cold and thick.', 'Fit an oil heater.', 'Das Öl ist kalt und dickflüssig.', 'Ölheizung einbauen.'),
-      cs('The static pressure of the empty car is low for flow guide 4: the flow guide lets too little oil through.', 'fit flow guide 4 of the larger flow guide size that the configurator gives for the empty-car pressure.', 'Der statische Druck des leeren Fahrkorbs ist für Steuerschieber 4 zu niedrig: der Steuerschieber lässt zu wenig Öl durch.', 'Steuerschieber 4 der größeren Einsatzgröße einsetzen, die der Konfigurator für den Druck des leeren Fahrkorbs angibt.', { en: 'Check that the empty-car pressure is not below the valve minimum.', de: 'Prüfen, ob der Druck des leeren Fahrkorbs nicht unter dem Ventilminimum liegt.' }),
+      cs('The static pressure of the empty car is low for flow guide 4: the flow guide lets too little oil through.', 'fit flow guide 4 of the larger flow guide size that the configurator gives for the empty-car pressure.', 'Der statische Druck des leeren Fahrkorbs ist für Steuerschieber 4 zu niedrig: Der Steuerschieber lässt zu wenig Öl durch.', 'Steuerschieber 4 der größeren Einsatzgröße einsetzen, die der Konfigurator für den Druck des leeren Fahrkorbs angibt.', { en: 'Check that the empty-car pressure is not below the valve minimum.', de: 'Prüfen, ob der Druck des leeren Fahrkorbs nicht unter dem Ventilminimum liegt.' }),
     ]),
     f(49, 'Down travel too fast', 'Senkfahrt zu schnell', [
       c('Down speed adjusting screw 7 is turned out too far.', 'Turn screw 7 in until the rated speed is reached.', 'Einstellschraube Senkgeschwindigkeit 7 ist zu weit herausgedreht.', 'Schraube 7 eindrehen, bis die Nenngeschwindigkeit erreicht ist.'),
@@ -161,7 +169,7 @@ export const QD4_CONTENT: GuideContent = {
       c('Air in the cylinder.', BLEED.en, 'Luft im Zylinder.', BLEED.de),
     ]),
     f(57, 'Hard stop in down travel', 'Harter Halt abwärts', [
-      c('The oil is cold and thick: the down valve closes slowly at first and then hard.', 'Fit an oil heater or use oil of the recommended viscosity.', 'Das Öl ist kalt und dickflüssig: das Senkventil schließt erst langsam und dann hart.', 'Ölheizung einbauen oder Öl der empfohlenen Viskosität verwenden.'),
+      c('The oil is cold and thick: the down valve closes slowly at first and then hard.', 'Fit an oil heater or use oil of the recommended viscosity.', 'Das Öl ist kalt und dickflüssig: Das Senkventil schließt erst langsam und dann hart.', 'Ölheizung einbauen oder Öl der empfohlenen Viskosität verwenden.'),
       c('The down coil is switched off before the car reaches leveling speed.', 'Change the controller timing: the down coil off only at the floor.', 'Die Senkspule wird abgeschaltet, bevor der Fahrkorb Schleichfahrt erreicht.', 'Steuerung ändern: Senkspule erst in der Haltestelle abschalten.'),
       c('The down leveling speed is set too high: down leveling adjusting screw 9 is turned out too far.', 'Turn screw 9 in until the car levels at about 0.05 m/s.', 'Die Schleichfahrt abwärts ist zu schnell eingestellt: Einstellschraube Abwärts-Schleichfahrt 9 ist zu weit herausgedreht.', 'Schraube 9 eindrehen, bis der Fahrkorb mit etwa 0,05 m/s einfährt.'),
       c('The slow-down distance is too short.', 'Move the slow-down switch: about 250 mm per 0.1 m/s of speed.', 'Der Verzögerungsweg ist zu kurz.', 'Verzögerungsschalter versetzen: etwa 250 mm je 0,1 m/s Geschwindigkeit.'),
@@ -172,14 +180,14 @@ export const QD4_CONTENT: GuideContent = {
       c('Down leveling adjusting screw 9 is turned in too far; the car stops before the floor.', 'Turn screw 9 out until the car levels at about 0.05 m/s.', 'Einstellschraube Abwärts-Schleichfahrt 9 ist zu weit eingedreht; der Fahrkorb hält vor der Haltestelle.', 'Schraube 9 herausdrehen, bis der Fahrkorb mit etwa 0,05 m/s einfährt.'),
       c('The slow-down distance is too short.', 'Move the slow-down switch: about 250 mm per 0.1 m/s of speed.', 'Der Verzögerungsweg ist zu kurz.', 'Verzögerungsschalter versetzen: etwa 250 mm je 0,1 m/s Geschwindigkeit.'),
       c('The controller gives no leveling signal in down travel.', 'Check the slow-down switch and its input at the controller.', 'Die Steuerung gibt in der Senkfahrt kein Schleichfahrtsignal.', 'Verzögerungsschalter und dessen Eingang an der Steuerung prüfen.'),
-      cs('Dirt in the leveling orifice.', 'remove the plug of the leveling orifice and clean the orifice.', 'Schmutz in der Schleichfahrtdüse.', 'Stopfen der Schleichfahrtdüse ausbauen und Düse reinigen.'),
-      c('Down speed adjusting screw 7 is turned out too far: the car is too fast to slow to leveling speed before the floor.', 'Turn screw 7 in by a quarter turn at a time until the rated speed is reached.', 'Einstellschraube Senkgeschwindigkeit 7 ist zu weit herausgedreht: der Fahrkorb ist zu schnell, um vor der Haltestelle auf Schleichfahrt zu verzögern.', 'Schraube 7 in Vierteldrehungen eindrehen, bis die Nenngeschwindigkeit erreicht ist.'),
+      cs('Dirt at down leveling adjusting screw 9 blocks the leveling flow.', 'count the turns of screw 9 to fully in, remove it, clean it and its bore, fit it again and set it back by the same turns.', 'Schmutz an Einstellschraube Abwärts-Schleichfahrt 9 sperrt den Schleichfahrtstrom.', 'Umdrehungen von Schraube 9 bis ganz eingedreht zählen, Schraube ausbauen, Schraube und Bohrung reinigen, wieder einbauen und um dieselben Umdrehungen zurückstellen.'),
+      c('Down speed adjusting screw 7 is turned out too far: the car is too fast to slow to leveling speed before the floor.', 'Turn screw 7 in by a quarter turn at a time until the rated speed is reached.', 'Einstellschraube Senkgeschwindigkeit 7 ist zu weit herausgedreht: Der Fahrkorb ist zu schnell, um vor der Haltestelle auf Schleichfahrt zu verzögern.', 'Schraube 7 in Vierteldrehungen eindrehen, bis die Nenngeschwindigkeit erreicht ist.'),
     ]),
     f(68, 'Car sinks at the floor', 'Fahrkorb sinkt in der Haltestelle ab', [
       c('Manual lowering screw 5 is not fully closed.', 'Close manual lowering screw 5 firmly.', 'Notablassschraube 5 ist nicht ganz geschlossen.', 'Notablassschraube 5 fest schließen.'),
       cs('Dirt on the seat of the down valve.', 'remove the down valve piston and clean it and the valve seat.', 'Schmutz am Sitz des Senkventils.', 'Senkkolben ausbauen, Kolben und Ventilsitz reinigen.'),
       cs('The seat of the check valve is worn.', 'unscrew check valve plug 3 and replace the check valve.', 'Der Sitz des Rückschlagventils ist verschlissen.', 'Rückschlagventil-Stopfen 3 herausschrauben und Rückschlagventil austauschen.'),
-      c('The down coil stays energised at the floor.', 'Check the controller: the down coil must be off at the floor.', 'Die Senkspule bleibt in der Haltestelle erregt.', 'Steuerung prüfen: die Senkspule muss in der Haltestelle aus sein.'),
+      c('The down coil stays energised at the floor.', 'Check the controller: the down coil must be off at the floor.', 'Die Senkspule bleibt in der Haltestelle erregt.', 'Steuerung prüfen: Die Senkspule muss in der Haltestelle aus sein.'),
       c('The oil cools after travel and shrinks.', 'A few millimetres are normal; use the re-leveling of the controller.', 'Das Öl kühlt nach der Fahrt ab und schrumpft.', 'Einige Millimeter sind normal; Nachregulierung der Steuerung nutzen.'),
       cs('Leak at the cylinder seal.', 'replace the cylinder seal as the technical documentation of the cylinder says.', 'Undichtheit an der Zylinderdichtung.', 'Zylinderdichtung nach der technischen Dokumentation des Zylinders austauschen.'),
     ]),
