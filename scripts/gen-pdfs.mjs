@@ -29,6 +29,8 @@ const named = (list, mark, lang) => {
   // English part names stand inside sentences; German nouns keep their capital.
   return `${lang === 'de' ? p.name : p.name.replace(/^./, (c) => c.toLowerCase())} ${p.m}`;
 };
+/** As `named`, with the callout of the part's group on the drawing (1 for 1.4): the mark the guides use. */
+const callout = (list, mark, lang) => named(list, mark, lang).replace(/ (\d+)\.\d+$/, ' $1');
 const capital = (s) => s.replace(/^./, (c) => c.toUpperCase());
 
 export const STAND_IN = {
@@ -77,7 +79,7 @@ const flow = (size, from, to) => ({
   es: `Caudal de la bomba a 20 bar, ${size}: ${from} a ${to} l/min`,
 });
 const sizeLookup = {
-  gb: 'Flow-guide size: from pump flow and empty-car pressure (configurator)',
+  gb: 'Flow guide size: from pump flow and empty-car pressure (configurator)',
   de: 'Einsatzgröße: aus Fördermenge und Druck bei leerem Fahrkorb (Konfigurator)',
 };
 const oil = {
@@ -98,9 +100,9 @@ const pick = (lines, lang) => lines.map((l) => l[lang] ?? l.gb);
 const DATASHEET = {
   QD: (lang) => [
     ...pick([pressure(6, 100), ...QD_SIZES, sizeLookup], lang),
-    lang === 'de'
-      ? 'Fahrgeschwindigkeit: bis 1 m/s; QD 0 und QD 1 aufwärts bis 0,16 m/s'
-      : 'Car speed: up to 1 m/s; QD 0 and QD 1 up travel up to 0.16 m/s',
+    ...(lang === 'de'
+      ? ['Fahrgeschwindigkeit: bis 1 m/s; QD 0 und QD 1 aufwärts bis 0,16 m/s,', '    QD 1 bis 0,4 m/s mit Überfahren und Zurückregulieren abwärts']
+      : ['Car speed: up to 1 m/s; QD 0 and QD 1 up travel up to 0.16 m/s,', '    QD 1 up to 0.4 m/s with over-travel and leveling back down']),
     lang === 'de' ? 'Spulen: 24 V DC; 12, 48, 110 oder 230 V auf Anfrage' : 'Coils: 24 V DC; 12, 48, 110 or 230 V on request',
     oil[lang],
   ],
@@ -120,9 +122,9 @@ const DATASHEET = {
   JX: (lang) => [
     ...pick([pressure(6, 100), sizeLookup], lang),
     lang === 'de' ? 'Pumpenfördermenge bei 20 bar: 5 bis 79 l/min' : 'Pump flow at 20 bar: 5 to 79 l/min',
-    lang === 'de'
-      ? 'Fahrgeschwindigkeit aufwärts: bis 0,16 m/s; abwärts JX 2: bis 1 m/s'
-      : 'Car speed up: up to 0.16 m/s; down, JX 2: up to 1 m/s',
+    ...(lang === 'de'
+      ? ['Fahrgeschwindigkeit aufwärts: bis 0,16 m/s, JX S bis 0,4 m/s mit Überfahren', '    und Nachregulieren; abwärts JX 2: bis 1 m/s']
+      : ['Car speed up: up to 0.16 m/s, JX S up to 0.4 m/s with over-travel', '    and re-leveling; down, JX 2: up to 1 m/s']),
     lang === 'de' ? 'Spulen: 24 V DC' : 'Coils: 24 V DC',
     oil[lang],
   ],
@@ -150,6 +152,12 @@ const DATASHEET = {
       de: 'Schließt spätestens bei Nenngeschwindigkeit abwärts plus 0,3 m/s',
       fr: 'Se ferme au plus tard à la vitesse nominale de descente plus 0,3 m/s',
       es: 'Cierra como máximo a la velocidad nominal de bajada más 0,3 m/s',
+    }[lang],
+    {
+      gb: 'Setting: 1.3 × the down flow of the lift',
+      de: 'Einstellung: das 1,3-Fache der Senkmenge der Anlage',
+      fr: 'Réglage : 1,3 × le débit de descente',
+      es: 'Ajuste: 1,3 × el caudal de bajada',
     }[lang],
     {
       gb: 'After it has closed: find the cause, check the line to the cylinder first',
@@ -186,39 +194,43 @@ function makeSafe(list, lang) {
   const lowering = named(list, '5', lang);
   return lang === 'de'
     ? [
-        'Vor dem Öffnen des Ventils: Fahrkorb auf die Puffer absetzen oder abstützen,',
-        `Kugelhahn schließen, Hauptschalter aus und sichern, dann ${lowering}`,
-        'offen halten, bis das Manometer 0 zeigt, und wieder schließen.',
+        'Vor dem Öffnen des Ventils: Fahrkorb auf die Puffer absetzen (wo das nicht',
+        'möglich ist, sicher abstützen), Hauptschalter ausschalten und gegen',
+        `Wiedereinschalten sichern, Kugelhahn schließen, dann ${lowering}`,
+        'von Hand offen halten, bis das Manometer 0 zeigt, und wieder schließen.',
       ]
     : [
-        'Before you open the valve: land the car on its buffers or support it,',
-        'close the ball valve, switch the main switch off and lock it, then hold',
-        `${lowering} open until the gauge reads 0 and close it again.`,
+        'Before you open the valve: land the car on its buffers (where it cannot',
+        'be landed, support it securely), switch off and lock the main switch,',
+        `close the ball valve, then hold ${lowering} open`,
+        'until the gauge reads 0 and close it again.',
       ];
 }
 
 function quick(lang) {
-  const n = (m) => named('qd', m, lang);
+  const n = (m) => callout('qd', m, lang);
+  const relief = `${part('qd', '2', lang).name.replace(/, .*/, '')} 2`;
   return lang === 'de'
     ? [
-        'Einstellen mit leerem Fahrkorb, Türen geschlossen, niemand im Korb oder in der Grube.',
+        'Einstellen mit leerem Fahrkorb, Türen geschlossen, niemand in der Grube',
+        '    oder auf dem Fahrkorbdach.',
         'Grundeinstellung: Umdrehungen heraus, von ganz eingedreht.',
-        `${n('1.4')}: eingedreht fährt der Korb früher an,`,
+        `${n('1.4')}: eingedreht fährt der Fahrkorb früher und härter an,`,
         '    herausgedreht später und weicher.',
         `${n('7.6')}: eingedreht langsamer abwärts.`,
         `${n('9')}: etwa 0,05 m/s; eingedreht langsamer.`,
-        `${part('qd', '2', lang).name.replace(/, .*/, '')} 2: höchstens das 1,4-Fache des statischen Drucks bei Volllast.`,
+        `${relief}: das 1,4-Fache des statischen Drucks bei Volllast.`,
         `${n('5')}: nur öffnen, solange Sie sie halten.`,
         ...makeSafe('qd', 'de'),
       ]
     : [
-        'Adjust with the car empty, doors closed, nobody in the car or in the pit.',
+        'Adjust with the car empty, doors closed, nobody in the pit or on the car roof.',
         'Standard settings: turns out from fully in.',
-        `${capital(n('1.4'))}: turned in, the car starts sooner;`,
+        `${capital(n('1.4'))}: turned in, the car starts sooner and harder;`,
         '    turned out, later and softer.',
         `${capital(n('7.6'))}: turned in, slower down travel.`,
         `${capital(n('9'))}: about 0.05 m/s; turned in, slower.`,
-        `${part('qd', '2', lang).name.replace(/, .*/, '')} 2: at most 1.4 times the static pressure at full load.`,
+        `${relief}: 1.4 × the static pressure at full load.`,
         `${capital(n('5'))}: open only while you hold it.`,
         ...makeSafe('qd', 'gb'),
       ];
@@ -236,7 +248,7 @@ function spare(lang) {
     '',
     ...(lang === 'de'
       ? ['Bestellung mit Ventiltyp, Größe und Spulenspannung;', '    für den Steuerschieber mit der Einsatzgröße.']
-      : ['Order with valve type, size and coil voltage;', '    for the flow guide, with the flow-guide size.']),
+      : ['Order with valve type, size and coil voltage;', '    for the flow guide, with the flow guide size.']),
   ];
 }
 
@@ -245,9 +257,9 @@ function leakage(list, lang) {
   const seals = list === 'qd' ? (lang === 'de' ? `${down} und Rückschlagventil 3` : `${down} and check valve 3`) : down;
   return lang === 'de'
     ? [
-        'Merkmal: der Fahrkorb sinkt an der Haltestelle bei geschlossenem Ventil.',
-        'Prüfung: Kugelhahn schließen. Bleibt der Korb stehen, ist das Ventil undicht;',
-        'sinkt er weiter, sind Zylinder oder Leitung undicht.',
+        'Merkmal: Der Fahrkorb sinkt langsam an der Haltestelle bei geschlossenem Ventil.',
+        'Prüfung: Kugelhahn schließen. Bleibt der Fahrkorb stehen, ist das Ventil undicht;',
+        'sinkt er weiter, sind Zylinder oder Zylinderleitung undicht.',
         ...makeSafe(list, 'de'),
         `Dann Dichtungen von ${seals} erneuern, Sitze reinigen.`,
         'Deckelschrauben gleichmäßig über Kreuz anziehen;',
@@ -256,7 +268,7 @@ function leakage(list, lang) {
     : [
         'Sign: the car sinks slowly at the floor with the valve closed.',
         'Test: close the ball valve. If the car now stays, the valve leaks;',
-        'if it still sinks, the cylinder or the line leaks.',
+        'if it still sinks, the cylinder or the cylinder line leaks.',
         ...makeSafe(list, 'gb'),
         `Then renew the seals of the ${seals}; clean the seats.`,
         'Tighten the cover screws evenly, crosswise;',
@@ -267,22 +279,22 @@ function leakage(list, lang) {
 function trouble(list, lang) {
   // WQR has no drawing of its own: its adjusters go by what they do.
   const byWhatItDoes = {
-    gb: { 1.4: 'the bypass adjuster', 7.6: 'the down speed adjuster', 9: 'the down leveling adjuster' },
+    gb: { 1.4: 'the bypass adjusting screw', 7.6: 'the down speed adjusting screw', 9: 'the down leveling adjusting screw' },
     de: { 1.4: 'Einstellschraube Bypass', 7.6: 'Einstellschraube Senkgeschwindigkeit', 9: 'Einstellschraube Abwärts-Schleichfahrt' },
   };
-  const n = list ? (m) => named(list, m, lang) : (m) => byWhatItDoes[lang][m];
+  const n = list ? (m) => callout(list, m, lang) : (m) => byWhatItDoes[lang][m];
   const downSpeed = list === 'jx' ? '7.4' : '7.6';
   const leveling = list === 'jx' ? '9.1' : '9';
   const lowering = list ? ` ${part(list, '5', lang).m}` : '';
   return lang === 'de'
     ? [
-        'Fahrkorb fährt nicht an: Spulenspannung prüfen, dann',
+        'Fahrkorb fährt nicht aufwärts an: Spulenspannung prüfen, dann',
         `    ${n('1.4')} eindrehen.`,
         `Harter Anfahrruck: ${n('1.4')} etwas herausdrehen.`,
-        `Abwärtsfahrt zu schnell: ${n(downSpeed)} eindrehen.`,
-        'Korb überfährt abwärts die Haltestelle:',
+        `Senkfahrt zu schnell: ${n(downSpeed)} eindrehen.`,
+        'Fahrkorb fährt abwärts über die Haltestelle hinaus:',
         `    ${n(leveling)} eindrehen.`,
-        `Fährt nicht abwärts: Senkspule prüfen; die Notablassschraube${lowering}`,
+        `Fahrkorb fährt nicht abwärts: Senkspule prüfen; die Notablassschraube${lowering}`,
         '    senkt nur, solange sie gehalten wird.',
         'Fahrkorb sinkt an der Haltestelle: siehe Interne Undichtheit;',
         '    kein Teil unter Druck öffnen.',

@@ -175,7 +175,7 @@ describe.each(GUIDES)('%s guide wording', (name, content, drawing) => {
     for (const [where, en, de] of pairs(content)) {
       expect([where, de]).not.toEqual([where, expect.stringMatching(/Führungsrohr|Triebwerksraum|\d-fache|Steuerschieber \(DJ\)|druckkompensierten? Steuerschieber|Schütz\w* schließt|nicht zieht\b|Mindestdruck|Halteschalter|\bKorb\b/)]);
       // a whole sentence after a colon begins with a capital ("…: das 1,4-Fache" is a figure, not a sentence)
-      expect([where, de]).not.toEqual([where, expect.stringMatching(/: (?:der|die|das|er|sie|es) (?!\d)/)]);
+      expect([where, de]).not.toEqual([where, expect.stringMatching(/: (?:der|die|das|er|sie|es|seine?|ihre?) (?!\d)/)]);
       // one English name for the line to the cylinder
       expect([where, en]).not.toEqual([where, expect.stringMatching(/\bpipe\b(?! rupture)|minimum pressure|stop switch/)]);
       if (name !== 'jx') expect([where, `${en} ${de}`]).not.toEqual([where, expect.stringContaining('(PW)')]);

@@ -105,7 +105,7 @@ export const QD_CONTENT: GuideContent = {
       rows: [
         t('Test: Time the delay from pump start to car start. Is it longer than 3 seconds?', 'Test: Zeit vom Pumpenstart bis zum Anfahren messen. Ist sie länger als 3 Sekunden?'),
         c('Bypass adjusting screw 1 is turned out too far.', 'Turn screw 1 in by half a turn and try again.', 'Einstellschraube Bypass 1 ist zu weit herausgedreht.', 'Schraube 1 eine halbe Umdrehung eindrehen und erneut prüfen.'),
-        cs('The bypass piston closes slowly: its orifice is partly blocked.', 'remove the bypass piston and clean its orifice.', 'Der Bypasskolben schließt langsam: seine Düse ist teilweise verstopft.', 'Bypasskolben ausbauen und Düse reinigen.'),
+        cs('The bypass piston closes slowly: its orifice is partly blocked.', 'remove the bypass piston and clean its orifice.', 'Der Bypasskolben schließt langsam: Seine Düse ist teilweise verstopft.', 'Bypasskolben ausbauen und Düse reinigen.'),
         c('The up coil pulls late because its voltage is low.', 'Measure the coil voltage under load (see A**).', 'Die Hubspule zieht spät an, weil ihre Spannung zu niedrig ist.', 'Spulenspannung unter Last messen (siehe A**).'),
         c('Air in the cylinder or in the cylinder line.', BLEED.en, 'Luft im Zylinder oder in der Zylinderleitung.', BLEED.de),
         c('The oil is cold and thick.', 'Fit an oil heater or use oil of the recommended viscosity.', 'Das Öl ist kalt und dickflüssig.', 'Ölheizung einbauen oder Öl der empfohlenen Viskosität verwenden.'),
@@ -119,7 +119,7 @@ export const QD_CONTENT: GuideContent = {
         cs('The bypass piston does not close fully.', 'remove and clean the bypass piston and check its O-ring.', 'Der Bypasskolben schließt nicht ganz.', 'Bypasskolben ausbauen, reinigen und O-Ring prüfen.'),
         c('Pressure relief valve 2 opens during travel.', `${RELIEF_2.en} If it still opens during travel, check the car for overload.`, 'Überdruckventil 2 öffnet während der Fahrt.', `${RELIEF_2.de} Öffnet es während der Fahrt dann noch, Fahrkorb auf Überlast prüfen.`),
         cs('Oil leaks at a fitting or hose.', 'tighten the fittings and replace leaking seals.', 'Öl tritt an einer Verschraubung oder am Schlauch aus.', 'Verschraubungen nachziehen und undichte Dichtungen austauschen.'),
-        c('The motor runs below its rated speed.', 'Compare supply and motor nameplate; check the motor.', 'Der Motor läuft unter seiner Nenndrehzahl.', 'Netz und Typenschild vergleichen; Motor prüfen.'),
+        c('The motor runs below its rated speed.', 'Compare the supply voltage with the motor nameplate; check the motor.', 'Der Motor läuft unter seiner Nenndrehzahl.', 'Netzspannung mit dem Motortypenschild vergleichen; Motor prüfen.'),
         c('The leveling coil stays energised at full speed.', 'Check the controller: the leveling coil must be off at full speed.', 'Die Schleichfahrtspule bleibt bei voller Fahrt erregt.', 'Steuerung prüfen: Die Schleichfahrtspule muss bei voller Fahrt aus sein.'),
       ],
     },

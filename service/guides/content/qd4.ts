@@ -105,7 +105,7 @@ export const QD4_CONTENT: GuideContent = {
     f(25, 'Long delay before the car starts', 'Lange Wartezeit vor dem Anfahren', [
       c('Start delay P1.08 is too long.', 'Set P1.08 to 0.3 s.', 'Startverzögerung P1.08 ist zu lang.', 'P1.08 auf 0,3 s stellen.'),
     ]),
-    f(26, 'Car passes the floor in leveling', 'Fahrkorb fährt in der Schleichfahrt über', [
+    f(26, 'Car passes the floor in leveling', 'Fahrkorb fährt in der Schleichfahrt über die Haltestelle hinaus', [
       c('Leveling frequency P2.03 is too high.', 'Lower P2.03 in steps of 1 Hz.', 'Schleichfrequenz P2.03 ist zu hoch.', 'P2.03 in Schritten von 1 Hz senken.'),
     ]),
     f(27, 'Motor temperature reading wrong', 'Motortemperatur falsch angezeigt', [
@@ -120,7 +120,7 @@ export const QD4_CONTENT: GuideContent = {
       c('Deceleration time P1.06 is too short, or the supply voltage is too high.', 'Lengthen P1.06; measure the supply voltage.', 'Verzögerungszeit P1.06 ist zu kurz oder die Netzspannung zu hoch.', 'P1.06 verlängern; Netzspannung messen.'),
     ]),
     f(32, 'Alarm "E-LU" (undervoltage)', 'Alarm "E-LU" (Unterspannung)', [
-      c('The supply voltage drops at start.', 'Measure the supply under load; check the supply cable size.', 'Die Netzspannung bricht beim Anfahren ein.', 'Netz unter Last messen; Querschnitt der Zuleitung prüfen.'),
+      c('The supply voltage drops at start.', 'Measure the supply voltage under load; check the cross-section of the supply cable.', 'Die Netzspannung bricht beim Anfahren ein.', 'Netzspannung unter Last messen; Querschnitt der Zuleitung prüfen.'),
       c('A supply terminal is loose.', `${DRIVE_OFF.en}; then tighten the supply terminals of the drive.`, 'Eine Netzklemme ist lose.', `${DRIVE_OFF.de}; dann Netzklemmen des Umrichters nachziehen.`),
     ]),
     f(34, 'Alarm "E-OH" (drive overheated)', 'Alarm "E-OH" (Umrichter überhitzt)', [
