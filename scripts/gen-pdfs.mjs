@@ -190,7 +190,7 @@ const DATASHEET = {
 };
 
 // Before any part of the valve is opened: the car cannot move and nothing is under pressure.
-function makeSafe(list, lang) {
+export function makeSafe(list, lang) {
   const lowering = named(list, '5', lang);
   return lang === 'de'
     ? [

@@ -7,6 +7,7 @@ import { RELIEF, RUPTURE_LINE, SAFE_STEPS, STAND_IN, SUPPLY_DEAD } from '../../s
 import { qd15VideoName } from '../../service/troubleshootingInhalt';
 import { PART_LISTS, type ListName } from '../../service/drawings/setup';
 import type { GuideContent, Row } from '../../service/guides/types';
+import { makeSafe } from '../../scripts/gen-pdfs.mjs';
 
 const GUIDES: [name: string, content: GuideContent, drawing: ListName][] = [
   ['qd', QD_CONTENT, 'qd'],
@@ -209,10 +210,14 @@ describe('15-fault guide videos', () => {
 describe('the safe state', () => {
   // The cylinder is relieved by the car on its buffers; the oil between ball valve and valve
   // only through manual lowering held open with the ball valve already closed.
+  const EN = ['buffers', 'main switch', 'close the ball valve', 'hold manual lowering screw 5 open', 'gauge reads 0', 'close it again'];
+  const DE = ['Puffer', 'Hauptschalter', 'Kugelhahn schließen', 'Notablassschraube 5 von Hand offen halten', 'Manometer 0', 'wieder schließen'];
   test.each([
-    ['en', SAFE_STEPS.en, ['buffers', 'main switch', 'close the ball valve', 'hold manual lowering screw 5 open', 'gauge reads 0', 'close it again']],
-    ['de', SAFE_STEPS.de, ['Puffer', 'Hauptschalter', 'Kugelhahn schließen', 'Notablassschraube 5 von Hand offen halten', 'Manometer 0', 'wieder schließen']],
-  ])('%s: its steps in an order an engineer can follow', (_lang, text, steps) => {
+    ['guides, en', SAFE_STEPS.en, EN],
+    ['guides, de', SAFE_STEPS.de, DE],
+    ['documents, en', makeSafe('qd', 'gb').join(' '), EN],
+    ['documents, de', makeSafe('jx', 'de').join(' '), DE],
+  ])('%s: its steps in an order an engineer can follow', (_where, text, steps) => {
     const at = steps.map((step) => text.indexOf(step));
     expect(at.every((i) => i >= 0)).toBe(true);
     expect(at).toEqual([...at].sort((a, b) => a - b));
