@@ -178,7 +178,7 @@ describe.each(GUIDES)('%s guide wording', (name, content, drawing) => {
       // a whole sentence after a colon begins with a capital ("…: das 1,4-Fache" is a figure, not a sentence)
       expect([where, de]).not.toEqual([where, expect.stringMatching(/: (?:der|die|das|er|sie|es|seine?|ihre?) (?!\d)/)]);
       // one English name for the line to the cylinder
-      expect([where, en]).not.toEqual([where, expect.stringMatching(/\bpipe\b(?! rupture)|minimum pressure|stop switch/)]);
+      expect([where, en]).not.toEqual([where, expect.stringMatching(/\bpipe\b(?! rupture)|minimum pressure|(?<!pit )stop switch/)]);
       if (name !== 'jx') expect([where, `${en} ${de}`]).not.toEqual([where, expect.stringContaining('(PW)')]);
     }
   });

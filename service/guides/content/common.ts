@@ -24,10 +24,13 @@ export function cs(en: string, enWork: string, de: string, deWork: string, befor
   return c(en, `${lead(before.en)}${SAFE.en} Then ${enWork}`, de, `${lead(before.de)}${SAFE.de} Dann ${deWork}`);
 }
 
-/** Bleeding needs the cylinder's own pressure, so it has its own safe form. */
+/**
+ * Bleeding needs the cylinder's own pressure, so the car cannot stand on its buffers: it has its
+ * own safe form, and the car may sink a little while the screw is open.
+ */
 export const BLEED = {
-  en: 'Bleed the cylinder with the car empty at the lowest floor and the main switch off and locked: open its bleed screw only a little and close it as soon as oil without air comes out.',
-  de: 'Zylinder entlüften, Fahrkorb leer in der untersten Haltestelle, Hauptschalter aus und gegen Wiedereinschalten gesichert: Entlüftungsschraube nur wenig öffnen und schließen, sobald Öl ohne Luft austritt.',
+  en: 'Bleed the cylinder with the car empty at the lowest floor, the main switch off and locked and the pit stop switch operated; keep out from under the car. Open the bleed screw only a little and close it as soon as oil without air comes out.',
+  de: 'Zylinder entlüften mit leerem Fahrkorb in der untersten Haltestelle, Hauptschalter aus und gegen Wiedereinschalten gesichert, Stoppschalter in der Grube betätigt; nicht unter den Fahrkorb treten. Entlüftungsschraube nur wenig öffnen und schließen, sobald Öl ohne Luft austritt.',
 } as const;
 
 export const RELIEF = {
