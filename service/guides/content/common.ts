@@ -89,7 +89,7 @@ export const VALVE_WARNING = warning({
 });
 
 export const COIL_NOTE: { en: Para; de: Para } = {
-  en: ['A**', 'Coil test, car empty and landing doors closed: with the coil energised, lift it a little off its armature tube. A working coil holds firmly against the pull. A coil that gets hot without pulling is faulty: switch off and lock the main switch, replace the coil, then check the supply voltage.'],
+  en: ['A**', 'Coil test, car empty and landing doors closed: with the coil energized, lift it a little off its armature tube. A working coil holds firmly against the pull. A coil that gets hot without pulling is faulty: switch off and lock the main switch, replace the coil, then check the supply voltage.'],
   de: ['A**', 'Spulenprüfung bei leerem Fahrkorb und geschlossenen Schachttüren: Spule unter Spannung etwas vom Ankerrohr abheben. Eine intakte Spule hält spürbar dagegen. Wird die Spule heiß, ohne anzuziehen, ist sie defekt: Hauptschalter ausschalten und gegen Wiedereinschalten sichern, Spule austauschen, dann die Versorgungsspannung prüfen.'],
 };
 

@@ -112,34 +112,34 @@ export const QD4_CONTENT: GuideContent = {
       c('Sensor type P3.10 does not match the motor (PTC or KTY).', 'Set P3.10 to the sensor of the motor.', 'Fühlertyp P3.10 passt nicht zum Motor (PTC oder KTY).', 'P3.10 auf den Fühler des Motors stellen.'),
       c('The sensor wire is broken or loose.', 'Measure the sensor resistance at the drive terminals.', 'Die Fühlerleitung ist unterbrochen oder lose.', 'Fühlerwiderstand an den Umrichterklemmen messen.'),
     ]),
-    f(29, 'Alarm "E-OC" (overcurrent)', 'Alarm "E-OC" (Überstrom)', [
+    f(29, 'Alarm "E-OC" (overcurrent)', 'Alarm „E-OC“ (Überstrom)', [
       c('Acceleration time P1.05 is too short.', 'Lengthen P1.05.', 'Beschleunigungszeit P1.05 ist zu kurz.', 'P1.05 verlängern.'),
       c('Short circuit or earth fault in the motor cable.', `${DRIVE_OFF.en}; then disconnect the motor cable from the drive and test the insulation of cable and motor.`, 'Kurzschluss oder Erdschluss in der Motorleitung.', `${DRIVE_OFF.de}; dann Motorleitung vom Umrichter abklemmen und Isolation von Leitung und Motor prüfen.`),
     ]),
-    f(31, 'Alarm "E-OU" (overvoltage)', 'Alarm "E-OU" (Überspannung)', [
+    f(31, 'Alarm "E-OU" (overvoltage)', 'Alarm „E-OU“ (Überspannung)', [
       c('Deceleration time P1.06 is too short, or the supply voltage is too high.', 'Lengthen P1.06; measure the supply voltage.', 'Verzögerungszeit P1.06 ist zu kurz oder die Netzspannung zu hoch.', 'P1.06 verlängern; Netzspannung messen.'),
     ]),
-    f(32, 'Alarm "E-LU" (undervoltage)', 'Alarm "E-LU" (Unterspannung)', [
+    f(32, 'Alarm "E-LU" (undervoltage)', 'Alarm „E-LU“ (Unterspannung)', [
       c('The supply voltage drops at start.', 'Measure the supply voltage under load; check the cross-section of the supply cable.', 'Die Netzspannung bricht beim Anfahren ein.', 'Netzspannung unter Last messen; Querschnitt der Zuleitung prüfen.'),
       c('A supply terminal is loose.', `${DRIVE_OFF.en}; then tighten the supply terminals of the drive.`, 'Eine Netzklemme ist lose.', `${DRIVE_OFF.de}; dann Netzklemmen des Umrichters nachziehen.`),
     ]),
-    f(34, 'Alarm "E-OH" (drive overheated)', 'Alarm "E-OH" (Umrichter überhitzt)', [
+    f(34, 'Alarm "E-OH" (drive overheated)', 'Alarm „E-OH“ (Umrichter überhitzt)', [
       c('The drive fan is blocked or the machine room is too hot.', `${DRIVE_OFF.en}; then clean the fan and the heat sink; ventilate the machine room.`, 'Der Lüfter des Umrichters ist blockiert oder der Maschinenraum zu warm.', `${DRIVE_OFF.de}; dann Lüfter und Kühlkörper reinigen; Maschinenraum lüften.`),
     ]),
-    f(35, 'Alarm "E-OL" (motor overload)', 'Alarm "E-OL" (Motorüberlast)', [
+    f(35, 'Alarm "E-OL" (motor overload)', 'Alarm „E-OL“ (Motorüberlast)', [
       c('Motor rated current P1.03 is set too low.', 'Set P1.03 from the motor nameplate.', 'Motornennstrom P1.03 ist zu niedrig eingestellt.', 'P1.03 nach Motortypenschild einstellen.'),
     ]),
-    f(36, 'Alarm "E-PH" (phase loss)', 'Alarm "E-PH" (Phasenausfall)', [
+    f(36, 'Alarm "E-PH" (phase loss)', 'Alarm „E-PH“ (Phasenausfall)', [
       c('A supply phase or a fuse is missing.', 'Check the fuses and the three supply phases.', 'Eine Netzphase oder eine Sicherung fehlt.', 'Sicherungen und die drei Netzphasen prüfen.'),
     ]),
-    f(37, 'Alarm "E-EF" (external fault)', 'Alarm "E-EF" (externer Fehler)', [
+    f(37, 'Alarm "E-EF" (external fault)', 'Alarm „E-EF“ (externer Fehler)', [
       c('Input X5 is open: the motor thermistor or the oil thermostat has tripped.', 'Let the motor and the oil cool down and find why they got hot (trips per hour, pressure relief valve 2 opening during travel, motor current); check the thermostat and its wiring.', 'Eingang X5 ist offen: Motorthermistor oder Ölthermostat hat ausgelöst.', 'Motor und Öl abkühlen lassen und die Ursache der Erwärmung suchen (Fahrten pro Stunde, Überdruckventil 2 öffnet während der Fahrt, Motorstrom); Thermostat und Verdrahtung prüfen.'),
     ]),
-    f(38, 'Alarm "E-CE" (communication error)', 'Alarm "E-CE" (Kommunikationsfehler)', [
+    f(38, 'Alarm "E-CE" (communication error)', 'Alarm „E-CE“ (Kommunikationsfehler)', [
       c('The bus cable to the lift controller is loose.', 'Check the bus cable and its plugs.', 'Die Busleitung zur Aufzugsteuerung ist lose.', 'Busleitung und Stecker prüfen.'),
       c('Baud rate P5.02 differs from the controller.', 'Set P5.02 to the baud rate of the controller.', 'Baudrate P5.02 weicht von der Steuerung ab.', 'P5.02 auf die Baudrate der Steuerung stellen.'),
     ]),
-    f(40, 'Operator panel dark or shows "----"', 'Bedienfeld dunkel oder zeigt "----"', [
+    f(40, 'Operator panel dark or shows "----"', 'Bedienfeld dunkel oder zeigt „----“', [
       c('The panel cable is loose.', 'Plug the panel cable in firmly.', 'Die Bedienfeldleitung ist lose.', 'Bedienfeldleitung fest einstecken.'),
       c('The 24 V control supply is missing.', 'Check the 24 V supply and its fuse.', 'Die 24-V-Steuerspannung fehlt.', '24-V-Versorgung und deren Sicherung prüfen.'),
     ]),
@@ -187,8 +187,8 @@ export const QD4_CONTENT: GuideContent = {
       c('Manual lowering screw 5 is not fully closed.', 'Close manual lowering screw 5 firmly.', 'Notablassschraube 5 ist nicht ganz geschlossen.', 'Notablassschraube 5 fest schließen.'),
       cs('Dirt on the seat of the down valve.', 'remove the down valve piston and clean it and the valve seat.', 'Schmutz am Sitz des Senkventils.', 'Senkkolben ausbauen, Kolben und Ventilsitz reinigen.'),
       cs('The seat of the check valve is worn.', 'unscrew check valve plug 3 and replace the check valve.', 'Der Sitz des Rückschlagventils ist verschlissen.', 'Rückschlagventil-Stopfen 3 herausschrauben und Rückschlagventil austauschen.'),
-      c('The down coil stays energised at the floor.', 'Check the controller: the down coil must be off at the floor.', 'Die Senkspule bleibt in der Haltestelle erregt.', 'Steuerung prüfen: Die Senkspule muss in der Haltestelle aus sein.'),
-      c('The oil cools after travel and shrinks.', 'A few millimetres are normal; use the re-leveling of the controller.', 'Das Öl kühlt nach der Fahrt ab und schrumpft.', 'Einige Millimeter sind normal; Nachregulierung der Steuerung nutzen.'),
+      c('The down coil stays energized at the floor.', 'Check the controller: the down coil must be off at the floor.', 'Die Senkspule bleibt in der Haltestelle erregt.', 'Steuerung prüfen: Die Senkspule muss in der Haltestelle aus sein.'),
+      c('The oil cools after travel and shrinks.', 'A few millimeters are normal; use the re-leveling of the controller.', 'Das Öl kühlt nach der Fahrt ab und schrumpft.', 'Einige Millimeter sind normal; Nachregulierung der Steuerung nutzen.'),
       cs('Leak at the cylinder seal.', 'replace the cylinder seal as the technical documentation of the cylinder says.', 'Undichtheit an der Zylinderdichtung.', 'Zylinderdichtung nach der technischen Dokumentation des Zylinders austauschen.'),
     ]),
   ],
