@@ -41,6 +41,10 @@ describe('reading a typed number', () => {
     ['7 kg', kg, 'not-a-number'],
     ['abc', kg, 'not-a-number'],
     ['2^3', kg, 'not-a-number'],
+    ['7'.repeat(400), kg, 'too-large'],
+    ['100.000', kg, 100, 'decimal'], // 100 000 kg is no car
+    [',5', ms, 0.5],
+    ['+1250', kg, 1250],
     ['-5', kg, -5],
     ['1e3', kg, 1000],
     ['', kg, 'empty'],
@@ -48,7 +52,7 @@ describe('reading a typed number', () => {
   ])('%j in %j: %j', (text, range, expected, decided) => {
     const r = readNumberText(text.replace(/\\u([0-9A-F]{4})/g, (_m, h: string) => String.fromCharCode(parseInt(h, 16))).replace('\\n', '\n'), { range });
     if (typeof expected === 'number') {
-      expect(r).toMatchObject({ kind: 'number', value: expected, text: /e/.test(text) ? text : String(expected) });
+      expect(r).toMatchObject({ kind: 'number', value: expected, text: String(expected) });
       expect(r.kind === 'number' ? r.decided : undefined).toBe(decided);
     } else if (expected === 'empty') expect(r.kind).toBe('empty');
     else expect(r).toMatchObject({ kind: 'refused', reason: expected });
