@@ -384,8 +384,9 @@ test.describe('drive-setting answers that are no values', () => {
     await expect(motorNote).toHaveCount(0);
 
     const bads: Answer[] = [
+      { late: 10_000, body: '2.5' }, // first: no note shows yet
       NOTICE, '<b>1.5</b>', '1.5<br />', '1.5\n<b>Notice</b>', 'NaN', 'Infinity', '-3', '1e400', '99999', '1.2.3', '', ' \n\t ',
-      { cut: '1.5' }, { late: 10_000, body: '2.5' },
+      { cut: '1.5' },
     ];
     for (const bad of bads) {
       answers['motorDataAdded:electRes'] = bad;
@@ -438,13 +439,14 @@ test.describe('drive-setting answers that are no values', () => {
       await page.selectOption('#RPM_option', '2750');
       await expect(page.locator('#pumpediv + .answer-note')).toHaveCount(1);
     }
-    // Markup nested thousands deep, within the size the screen takes.
-    answers['motorDataAdded:volt'] = '<b>'.repeat(20_000) + '400';
+    // Markup nested thousands deep, within the size the screen takes: refused before parsing.
+    answers['motorDataAdded:volt'] = '<b>'.repeat(20_000) + '<option value="400">400</option>';
     answers.findPump = '<div>'.repeat(12_000) + '<p id="deep">Pump 40 l/min</p>';
     await page.selectOption('#RPM_option', '3350');
-    await expect(page.locator('#deep')).toHaveText('Pump 40 l/min');
     await expect(motorNote).toHaveText("No motor data: the maker's server did not answer.");
+    await expect(page.locator('#pumpediv + .answer-note')).toHaveText("No pump data: the maker's server did not answer.");
     expect(await page.locator('#motorVoltage option').allTextContents()).toEqual(['230', '400']);
+    expect(await page.locator('#pumpediv').innerHTML()).toBe(pumpBox);
     const blocks = await long();
     expect(Math.max(0, ...blocks)).toBeLessThan(100);
     expect(errors).toEqual([]);

@@ -91,3 +91,16 @@ describe('what a result line may show', () => {
     expect(inputToCheck(result, inputs)?.id ?? null).toBe(expected);
   });
 });
+
+describe('markup an answer may hold', () => {
+  test.each([
+    ['a table page', '<table><tbody>' + '<tr><td><b>55</b> l/min<td><input value="55"><br>'.repeat(400) + '</table>', false],
+    ['options without their closing tags', '<option value="230">230'.repeat(500), false],
+    ['a notice inside a few divs', '<div><div><p><b>Notice</b>: x<br /></p></div></div>', false],
+    ['unclosed formatting tags', '<b>'.repeat(20_000), true],
+    ['divs nested thousands deep', '<div>'.repeat(12_000) + '</div>'.repeat(12_000), true],
+  ])('%s: too deep %s', async (_name, markup, deep) => {
+    const { nestsTooDeep } = await import('../../platform/answers');
+    expect(nestsTooDeep(markup)).toBe(deep);
+  });
+});
