@@ -3,7 +3,7 @@
 // applied, and the results are written into the read-only result fields.
 import { startTimer } from '../platform/ui/anim';
 import type { Num } from '../configurator/funksionenCalc';
-import { addNoteStyle, checkNoteText, fieldLabel, inputToCheck, setResultNote } from '../platform/showable';
+import { addNoteStyle, checkNoteText, fieldLabel, inputFaulty, inputToCheck, setResultNote } from '../platform/showable';
 import { numberText, putNumber } from '../platform/numberField';
 import { RANGES } from '../platform/plausible';
 import type { Range } from '../platform/numberReading';
@@ -102,7 +102,9 @@ export function inputToCheckFor(resultId: string, value: number, inputs: InputTe
   const tab = TAB_OF[resultId];
   if (!tab) return null;
   const refs = TAB_INPUTS[tab].map((id) => ({ id, text: inputs[id], nonNegative: NON_NEGATIVE.has(id) }));
-  return (inputToCheck(value, refs)?.id as InputId | undefined) ?? null;
+  // An empty input is no 0: its results wait for it, naming it, as for an empty divisor.
+  const check = refs.find(inputFaulty) ?? refs.find((r) => r.text.trim() === '') ?? inputToCheck(value, refs);
+  return (check?.id as InputId | undefined) ?? null;
 }
 
 export const GALLON_FIELD = 'pumpFlowIDGallon';

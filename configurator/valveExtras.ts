@@ -2,7 +2,7 @@
 // popup, the accessory recommendation blocks, the drawing-link rewrite, the contact popup and
 // the PW/DJ mark blocks. They are screen globals so they stay callable from outside.
 import { byHrefPrefix, byId, closePopup, openPopup, type PopupOptions } from '../platform/ui/index';
-import { plainContent, takeAnswer } from '../platform/answers';
+import { nestsTooDeep, plainContent, takeAnswer } from '../platform/answers';
 import { devLog } from '../platform/log';
 import { productEntry } from './productDescriptions';
 import { setProdNameSelected } from './SelectedProd';
@@ -61,8 +61,8 @@ export async function comparisonValve(prodSelected: Flag, nspeed: Flag, lspeed: 
   ]);
   const answer = await takeAnswer(new URL(`valve_comparison.php?${query}`, document.baseURI));
   if (seq !== comparisonSeq) return;
-  if (!answer.ok) {
-    devLog('valve_comparison.php: ' + answer.detail);
+  if (!answer.ok || nestsTooDeep(answer.text)) {
+    devLog('valve_comparison.php: ' + (answer.ok ? 'markup nested too deep' : answer.detail));
     return;
   }
 

@@ -9,6 +9,12 @@ export const ANSWER_TIMEOUT_MS = 5000;
 export const MAX_ANSWER_BYTES = 1024 * 1024;
 /** Option lists are short; more options than this are not a list an engineer picks from. */
 export const MAX_OPTIONS = 500;
+/**
+ * Our pages nest a few tables deep. Markup nested thousands deep costs the parser time that
+ * grows faster than its size (60 KB of unclosed <b> tags hold the screen for a third of a
+ * second), so it is refused before it is parsed.
+ */
+export const MAX_DEPTH = 100;
 
 export type Failure = 'timeout' | 'failed' | 'refused' | 'aborted';
 export type Outcome = { ok: true; text: string } | { ok: false; failure: Failure; detail: string };
@@ -106,6 +112,24 @@ async function readCapped(res: Response, max: number): Promise<string | null> {
 
 // ---- plain content ---------------------------------------------------------------------------
 
+// Elements that close themselves or are closed by their next sibling: they add no depth.
+const NO_DEPTH = new Set([
+  'area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr',
+  'p', 'li', 'dt', 'dd', 'option', 'optgroup', 'tr', 'td', 'th', 'thead', 'tbody', 'tfoot', 'colgroup', 'rb', 'rt', 'rp',
+]);
+const TAG = /<(\/?)([a-zA-Z][\w:-]*)[^>]*?(\/?)>/g;
+
+/** True when the markup opens more than `max` elements inside each other (one linear scan). */
+export function nestsTooDeep(markup: string, max = MAX_DEPTH): boolean {
+  let depth = 0;
+  TAG.lastIndex = 0;
+  for (let m = TAG.exec(markup); m; m = TAG.exec(markup)) {
+    if (m[1]) depth = Math.max(0, depth - 1);
+    else if (!m[3] && !NO_DEPTH.has(m[2]!.toLowerCase()) && ++depth > max) return true;
+  }
+  return false;
+}
+
 
 const FORBID_TAGS = [
   'style', 'link', 'meta', 'base', 'form', 'iframe', 'frame', 'frameset', 'object', 'embed', 'portal',
@@ -181,6 +205,7 @@ function screenNamesAround(target: Element | null): { ids: Set<string>; names: S
  * the screen around the target already uses (nor an id twice).
  */
 export function plainContent(markup: string, target: Element | null): DocumentFragment {
+  if (nestsTooDeep(markup)) return document.createDocumentFragment();
   taken = { ...screenNamesAround(target), seenIds: new Set() };
   try {
     return purifier().sanitize(markup, {
@@ -196,9 +221,11 @@ export function plainContent(markup: string, target: Element | null): DocumentFr
   }
 }
 
-/** Replaces the target's content with the answer's plain content. */
-export function putMarkup(target: Element, markup: string): void {
+/** Replaces the target's content with the answer's plain content; false (target kept) for markup nested too deep. */
+export function putMarkup(target: Element, markup: string): boolean {
+  if (nestsTooDeep(markup)) return false;
   target.replaceChildren(plainContent(markup, target));
+  return true;
 }
 
 /**
@@ -207,6 +234,7 @@ export function putMarkup(target: Element, markup: string): void {
  * script runs, nothing loads there) and only the two strings are taken over.
  */
 export function optionsFrom(markup: string, accept: (value: string) => string | null = (v) => v): HTMLOptionElement[] {
+  if (nestsTooDeep(markup)) return [];
   const parsed = new DOMParser().parseFromString(`<select>${markup}</select>`, 'text/html');
   const out: HTMLOptionElement[] = [];
   for (const o of Array.from(parsed.querySelectorAll('option'))) {
@@ -226,7 +254,7 @@ export function optionsFrom(markup: string, accept: (value: string) => string | 
  */
 export function putOptions(select: HTMLSelectElement, markup: string, accept?: (value: string) => string | null): boolean {
   const options = optionsFrom(markup, accept);
-  if (accept && options.length === 0) return false;
+  if ((accept && options.length === 0) || nestsTooDeep(markup)) return false;
   select.replaceChildren();
   for (const o of options) select.appendChild(o);
   return true;

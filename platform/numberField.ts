@@ -240,15 +240,14 @@ export function bindNumberField(field: HTMLInputElement | null, o: NumberFieldOp
     const why = o.kind === 'filtered' ? refusedInsert(text) : LINE_BREAK.test(text.trim()) ? 'lines' : null;
     if (why) refuse(why, ev);
   });
-  if (o.kind === 'filtered') {
-    field.addEventListener('beforeinput', (ev) => {
-      // A composition (an IME's full-width digits) cannot be refused; its text is read as it comes.
-      if (!ev.inputType.startsWith('insert') || ev.inputType === 'insertFromPaste' || ev.inputType === 'insertCompositionText') return;
-      const text = ev.data ?? ev.dataTransfer?.getData('text/plain') ?? '';
-      const why = text ? refusedInsert(text) : null;
-      if (why) refuse(why, ev);
-    });
-  }
+  field.addEventListener('beforeinput', (ev) => {
+    // A composition (an IME's full-width digits) cannot be refused; its text is read as it comes.
+    if (!ev.inputType.startsWith('insert') || ev.inputType === 'insertFromPaste' || ev.inputType === 'insertCompositionText') return;
+    const text = ev.data ?? ev.dataTransfer?.getData('text/plain') ?? '';
+    // A one-line field drops line breaks itself: "12⏎50" would arrive as 1250.
+    const why = !text ? null : o.kind === 'filtered' ? refusedInsert(text) : LINE_BREAK.test(text.replace(/[\r\n]+$/, '')) ? 'lines' : null;
+    if (why) refuse(why, ev);
+  });
   let changedSinceKey = false;
   field.addEventListener('input', () => {
     if (startGuard) typedAtStart.add(field);

@@ -17,6 +17,8 @@ export type Refusal =
   | 'exponent'
   /** "1.250" where both 1.25 and 1250 fit the field (or neither does) */
   | 'ambiguous'
+  /** digits beyond any number the app can hold (a long paste) */
+  | 'too-large'
   | 'not-a-number';
 
 export type Reading =
@@ -115,9 +117,11 @@ export function readNumberText(raw: string, o: ReadOptions = {}): Reading {
   }
 
   const done = (int: string, frac: string, decided?: 'decimal' | 'thousands'): Reading => {
-    const t = canonical(int, frac, sign, exp);
+    let t = canonical(int, frac, sign, exp);
     const value = Number(t);
-    if (!Number.isFinite(value) && !exp) return { kind: 'refused', reason: 'not-a-number' };
+    if (!Number.isFinite(value) && !exp) return { kind: 'refused', reason: 'too-large' };
+    // "1e3" is 1000: written out wherever the value is shown again (a copied code, the stored text)
+    if (exp && Number.isFinite(value) && !/e/i.test(String(value))) t = String(value);
     return decided ? { kind: 'number', value, text: t, decided } : { kind: 'number', value, text: t };
   };
 
@@ -196,6 +200,8 @@ export function refusalNote(r: Extract<Reading, { kind: 'refused' }>, lang: stri
         ? `${shownNumber(a, lang)} oder ${shownNumber(b, lang)}? Bitte ohne Tausenderpunkt schreiben.`
         : `${shownNumber(a, lang)} or ${shownNumber(b, lang)}? Please write it without a thousands separator.`;
     }
+    case 'too-large':
+      return g ? 'Zu viele Ziffern: Bitte die Zahl prüfen.' : 'Too many digits: please check the number.';
     default:
       return g ? 'Keine Zahl: Bitte nur Ziffern und ein Komma eingeben.' : 'Not a number: please use digits and one decimal mark.';
   }

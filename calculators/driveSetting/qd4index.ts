@@ -361,11 +361,22 @@ export function loadedCar(): void {
 
 export function gain(): void {
   if (!chain.pump || !chain.empty || !chain.loaded) return;
-  const g = gainStep(chain.pump, chain.empty, chain.loaded, isChecked('softVersion1310'));
+  writeGain();
+  inputD();
+  // The gain reads U7-03, which the torque step has only now written: with the value read
+  // before it, the torque gain would be the previous input's.
+  const u703 = readPump().u703;
+  if (!Object.is(u703, chain.pump.u703)) {
+    chain.pump.u703 = u703;
+    writeGain();
+  }
+}
+
+function writeGain(): void {
+  const g = gainStep(chain.pump!, chain.empty!, chain.loaded!, isChecked('softVersion1310'));
   putResult('temp_gain22', g.tempGain, PUMP_IN);
   putResult('torque_gain22', g.torqueGain, PUMP_IN);
   put('gain322', g.gain3);
-  inputD();
 }
 
 export function inputD(): void {

@@ -68,7 +68,7 @@ export function fillFrom(target: string, page: string, query: Query, o: AskOptio
     target, address: pageUrl(page, query, here()), depends: o.depends, pause: o.pause, note: o.note,
     apply: (html) => {
       const el = byId(target);
-      if (el) putMarkup(el, html);
+      if (el && !putMarkup(el, html)) return false;
       then?.();
     },
   });
@@ -100,7 +100,7 @@ export function fillFromPost(target: string, page: string, body: Query, o: AskOp
     depends: o.depends, pause: o.pause, note: o.note,
     apply: (html) => {
       const el = byId(target);
-      if (el) putMarkup(el, html);
+      if (el) return putMarkup(el, html);
     },
   });
 }

@@ -312,7 +312,8 @@ test.describe('drive-setting answers', () => {
 // plausible number; otherwise the field keeps its value and the look-up's note shows.
 test.describe('drive-setting answers that are no values', () => {
   const NOTICE = '<br />\n<b>Notice</b>:  Undefined index: kwM in /var/www/motorDataAdded.php on line <b>12</b><br />\n';
-  const answers: Record<string, string | { mb: number; length: boolean }> = {};
+  type Answer = string | { mb: number; length: boolean } | { late: number; body: string } | { cut: string };
+  const answers: Record<string, Answer> = {};
   let server: import('node:http').Server;
 
   test.beforeAll(async () => {
@@ -327,6 +328,13 @@ test.describe('drive-setting answers that are no values', () => {
       const key = url.pathname.split('/').pop()!.replace('.php', '') + (url.searchParams.get('funksion') ? ':' + url.searchParams.get('funksion') : '');
       const a = answers[key] ?? '';
       if (typeof a === 'string') return res.writeHead(200, { 'content-type': 'text/html' }).end(a);
+      res.on('error', () => {});
+      if ('late' in a) return void setTimeout(() => res.writeHead(200, { 'content-type': 'text/html' }).end(a.body), a.late);
+      if ('cut' in a) {
+        // a length announced, part of the body sent, then the connection drops
+        res.writeHead(200, { 'content-type': 'text/html', 'content-length': String(a.cut.length * 4) }).write(a.cut);
+        return void setTimeout(() => res.destroy(), 50);
+      }
       // ten megabytes of options, streamed (no length given) or with its length announced
       const chunk = Buffer.from('<option value="230">230</option>'.repeat(2048));
       const total = Math.ceil((a.mb * 1024 * 1024) / chunk.length);
@@ -375,13 +383,27 @@ test.describe('drive-setting answers that are no values', () => {
     const motorNote = page.locator('#divTabelle4 .answer-note');
     await expect(motorNote).toHaveCount(0);
 
-    for (const bad of [NOTICE, '<b>1.5</b>', 'NaN', '-3', '1e400', '99999', '1.2.3', '']) {
+    const bads: Answer[] = [
+      { late: 10_000, body: '2.5' }, // first: no note shows yet
+      NOTICE, '<b>1.5</b>', '1.5<br />', '1.5\n<b>Notice</b>', 'NaN', 'Infinity', '-3', '1e400', '99999', '1.2.3', '', ' \n\t ',
+      { cut: '1.5' },
+    ];
+    for (const bad of bads) {
       answers['motorDataAdded:electRes'] = bad;
       answers['motorDataAdded:noLoadCurr'] = bad;
       await page.selectOption('#KWpolHZ', '1');
       await page.selectOption('#KWpolHZ', '11.2');
-      await expect(motorNote, JSON.stringify(bad)).toHaveText("No motor data: the maker's server did not answer.");
+      await expect(motorNote, JSON.stringify(bad)).toHaveText("No motor data: the maker's server did not answer.", { timeout: 8000 });
       expect(await values(page, T4), JSON.stringify(bad)).toEqual(['1.234', '5.6']);
+    }
+    // A plausible number in the server's own way of writing it is taken, and the note goes.
+    for (const [answer, shown] of [['12,5', '12.5'], [' 7.25 \n', '7.25'], ['1.250', '1.25']]) {
+      answers['motorDataAdded:electRes'] = answer;
+      answers['motorDataAdded:noLoadCurr'] = answer;
+      await page.selectOption('#KWpolHZ', '1');
+      await page.selectOption('#KWpolHZ', '11.2');
+      await expect.poll(() => values(page, T4), answer).toEqual([shown, shown]);
+      await expect(motorNote).toHaveCount(0);
     }
 
     // The pump entries are server values too: the one that is no number names no pump.
@@ -417,6 +439,14 @@ test.describe('drive-setting answers that are no values', () => {
       await page.selectOption('#RPM_option', '2750');
       await expect(page.locator('#pumpediv + .answer-note')).toHaveCount(1);
     }
+    // Markup nested thousands deep, within the size the screen takes: refused before parsing.
+    answers['motorDataAdded:volt'] = '<b>'.repeat(20_000) + '<option value="400">400</option>';
+    answers.findPump = '<div>'.repeat(12_000) + '<p id="deep">Pump 40 l/min</p>';
+    await page.selectOption('#RPM_option', '3350');
+    await expect(motorNote).toHaveText("No motor data: the maker's server did not answer.");
+    await expect(page.locator('#pumpediv + .answer-note')).toHaveText("No pump data: the maker's server did not answer.");
+    expect(await page.locator('#motorVoltage option').allTextContents()).toEqual(['230', '400']);
+    expect(await page.locator('#pumpediv').innerHTML()).toBe(pumpBox);
     const blocks = await long();
     expect(Math.max(0, ...blocks)).toBeLessThan(100);
     expect(errors).toEqual([]);

@@ -49,6 +49,8 @@ const KINDS: Record<string, { field: string; mode?: 'pressure'; rows: Row[] }> =
       [ARABIC('1250,5'), 'paste', { same: '1250.5' }],
       ['12 50', 'paste', 'message'],
       ['12\n50', 'clipboard', { same: '400', note: true }], // refused whole: the old text stays
+      ['12\n50', 'paste', { same: '', note: true }], // inserted into the emptied field: nothing glued together
+      ['1e3', 'type', { same: '1000' }],
       ['1,2,3', 'type', 'message'],
       ['-5', 'type', 'message'],
       ['1e308', 'paste', 'message'],
@@ -374,7 +376,8 @@ test.describe('power-unit calculators', () => {
           const label = ((await page.locator(`label[for=${id}]`).textContent()) ?? '').replace(/\s+/g, ' ').replace(/[\s:]+$/, '').trim();
           // every note names an input; a text that is no number is named itself
           for (const n of await notes(page)) expect(n.startsWith(check), what + ' ' + n).toBe(true);
-          if (text !== '0' && text !== '') expect(await notes(page), what).toContain(check + label);
+          // an empty input is no 0: its results wait for it and name it
+          if (text !== '0') expect(await notes(page), what).toContain(check + label);
         }
         await type(page, id, example[k]!);
       }
@@ -423,6 +426,7 @@ test.describe('calculators: typed and pasted numbers', () => {
         ['1e3', 'clipboard', { same: '400', note: true }],
         ['-1250', 'paste', { same: '', note: true }], // inserted at once into the emptied field
         ['12\n50', 'clipboard', { same: '400', note: true }],
+        ['7'.repeat(10_000), 'paste', 'note'],
         ['12 50', 'type', 'note'],
         ['1,2,3', 'type', 'note'],
       ],
@@ -512,6 +516,7 @@ test.describe('drive-setting screen', () => {
       ['full_speed', 'flow_full_speed', '1.250', 'type', { same: '1.25', note: true }],
       ['cylind_diam', 'loaded_car', '1.250', 'type', 'note'],
       ['AmperMotor', 'e201span', '7,5', 'type', { same: '7.5' }],
+      ['AmperMotor', 'e201span', '1e3', 'paste', { same: '1000' }], // the copied code is written out
       ['AmperMotor', 'e201span', '12 50', 'paste', 'note'],
     ];
     for (const [field, result, text, how, outcome] of rows) {
@@ -587,6 +592,10 @@ test.describe('drive-setting screen', () => {
     const before = await val(page, 'empty_fullSpeed25');
     await type(page, 'input_p1-04', '470');
     await expect.poll(() => val(page, 'loaded_fullSpeed25')).not.toBe(before);
+    // every result is that of the text as it stands: computing once more changes none
+    const once = await shown();
+    await page.locator('#input_p1-04').dispatchEvent('input');
+    expect(await shown()).toEqual(once);
     await type(page, 'input_p1-11', '0');
     await expect(page.locator('#empty_fullSpeed25 ~ .result-note')).toHaveText('Bitte prüfen: P1-11');
 

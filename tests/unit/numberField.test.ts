@@ -41,6 +41,10 @@ describe('reading a typed number', () => {
     ['7 kg', kg, 'not-a-number'],
     ['abc', kg, 'not-a-number'],
     ['2^3', kg, 'not-a-number'],
+    ['7'.repeat(400), kg, 'too-large'],
+    ['100.000', kg, 100, 'decimal'], // 100 000 kg is no car
+    [',5', ms, 0.5],
+    ['+1250', kg, 1250],
     ['-5', kg, -5],
     ['1e3', kg, 1000],
     ['', kg, 'empty'],
@@ -48,7 +52,7 @@ describe('reading a typed number', () => {
   ])('%j in %j: %j', (text, range, expected, decided) => {
     const r = readNumberText(text.replace(/\\u([0-9A-F]{4})/g, (_m, h: string) => String.fromCharCode(parseInt(h, 16))).replace('\\n', '\n'), { range });
     if (typeof expected === 'number') {
-      expect(r).toMatchObject({ kind: 'number', value: expected, text: /e/.test(text) ? text : String(expected) });
+      expect(r).toMatchObject({ kind: 'number', value: expected, text: String(expected) });
       expect(r.kind === 'number' ? r.decided : undefined).toBe(decided);
     } else if (expected === 'empty') expect(r.kind).toBe('empty');
     else expect(r).toMatchObject({ kind: 'refused', reason: expected });
@@ -85,5 +89,18 @@ describe('what a result line may show', () => {
     ['else the largest input', 1e25, [at('d', '3'), at('m', '100000000000000000000')], 'm'],
   ] as const)('%s', (_name, result, inputs, expected) => {
     expect(inputToCheck(result, inputs)?.id ?? null).toBe(expected);
+  });
+});
+
+describe('markup an answer may hold', () => {
+  test.each([
+    ['a table page', '<table><tbody>' + '<tr><td><b>55</b> l/min<td><input value="55"><br>'.repeat(400) + '</table>', false],
+    ['options without their closing tags', '<option value="230">230'.repeat(500), false],
+    ['a notice inside a few divs', '<div><div><p><b>Notice</b>: x<br /></p></div></div>', false],
+    ['unclosed formatting tags', '<b>'.repeat(20_000), true],
+    ['divs nested thousands deep', '<div>'.repeat(12_000) + '</div>'.repeat(12_000), true],
+  ])('%s: too deep %s', async (_name, markup, deep) => {
+    const { nestsTooDeep } = await import('../../platform/answers');
+    expect(nestsTooDeep(markup)).toBe(deep);
   });
 });

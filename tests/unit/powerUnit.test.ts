@@ -118,9 +118,9 @@ describe('example and clear', () => {
     page.v.inputPumFlow = '150';
     page.v.inputPistDiameter = '2^3';
     b.dynamicCalculator();
-    // speed empty: the area is infinite; the diameter reads as no number; motor power needs neither
-    expect([page.v.pistonEffID, page.v.pumpFlowID, page.v.motorCapacityID, page.v.pumpFlowIDGallon]).toEqual(['', '', '0', '']);
-    expect([notes.pistonEffID, notes.pumpFlowID, notes.motorCapacityID]).toEqual(['inputSpeed', 'inputPistDiameter', null]);
+    // speed empty: the area is infinite; the diameter reads as no number; an empty pressure is no 0 kW
+    expect([page.v.pistonEffID, page.v.pumpFlowID, page.v.motorCapacityID, page.v.pumpFlowIDGallon]).toEqual(['', '', '', '']);
+    expect([notes.pistonEffID, notes.pumpFlowID, notes.motorCapacityID]).toEqual(['inputSpeed', 'inputPistDiameter', 'inputPressMax']);
 
     // every input of the example, each replaced by a bad text: no result shows NaN, Infinity or an exponent
     const bad = ['1,2,3', '2^3', '0', '', '1' + '0'.repeat(29), '1e308', '-5'];
