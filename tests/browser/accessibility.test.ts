@@ -135,7 +135,7 @@ test('drive-setting screen: every table, both languages', async ({ page }) => {
 });
 
 test('valve comparison page, plain documents and test fixtures', async ({ page }) => {
-  for (const doc of ['valve_comparison.php', 'navigation.html', 'index111.html', 'test-fixtures/framework.html', 'test-fixtures/valve-extras.html', 'test-fixtures/pdf-text-layer.html', 'test-fixtures/db.html']) {
+  for (const doc of ['valve_comparison.php', 'navigation.html', 'index111.html', 'test-fixtures/framework.html', 'test-fixtures/valve-extras.html', 'test-fixtures/pdf-text-layer.html', 'test-fixtures/db.html', 'footer.html']) {
     await page.goto(doc);
     await page.waitForLoadState('load');
     await expectClean(page, doc);
