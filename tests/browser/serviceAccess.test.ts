@@ -112,6 +112,8 @@ const STATES: [address: string, steps: Step[]][] = [
 test.describe('axe-core on every screen, with its panels and popups open', () => {
   for (const [address, steps] of STATES) {
     test(`${decodeURIComponent(address)}${steps.length ? ' + ' + steps.map((s) => s.name).join(', ') : ''}`, async ({ page }) => {
+      // German on the 390 px phone, English on the smaller 360 x 740 one
+      if (address.endsWith('&gb')) await page.setViewportSize({ width: 360, height: 740 });
       await open(page, address);
       for (const step of steps) await step(page);
       if (address.startsWith('pdfjs/web/viewer')) {
