@@ -169,7 +169,7 @@ test.describe('keyboard', () => {
     await expect(page.getByRole('heading', { name: 'Fault A, renamed' }).getByRole('button', { name: 'Fault A, renamed' })).toBeVisible();
   });
 
-  test('drive-setting tabs follow the arrow keys', async ({ page }) => {
+  test('drive-setting tabs follow the arrow keys; its pump question works by keyboard', async ({ page }) => {
     await page.addInitScript(() => {
       window.__uiAnimationsOff = true;
     });
@@ -184,5 +184,20 @@ test.describe('keyboard', () => {
     await expect(page.locator('#buttondiv4')).toHaveAttribute('aria-selected', 'true');
     await page.keyboard.press('ArrowRight');
     await expect(page.locator('#buttondiv1')).toHaveAttribute('aria-selected', 'true');
+
+    // the pump question: it takes the focus and keeps it; Escape cancels it and gives the focus back
+    await page.keyboard.press('ArrowRight');
+    await page.locator('#pumpFix').focus();
+    await page.keyboard.press('Space');
+    const popup = page.locator('#pumpenAuswahlMitexternClose');
+    await expect(popup).toBeVisible();
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      expect(await popup.evaluate((p) => p.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(popup).toBeHidden();
+    await expect(page.locator('#pumpFix')).toBeFocused();
+    await expect(page.locator('#pumpFix')).not.toBeChecked();
   });
 });
