@@ -232,6 +232,16 @@ test.describe('keyboard', () => {
     await expect(page.locator('#rightQKpanel #upShow')).toBeFocused();
   });
 
+  test('library whose list opens by itself: it has the focus, Escape closes it and the focus goes to its opener', async ({ page }) => {
+    await open(page, 'xxxxxprodLibrary.html?all&de');
+    await expect(page.locator('#rightQKpanel')).toHaveClass(/ui-panel-open/);
+    expect(await page.evaluate(() => document.getElementById('rightQKpanel')!.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#rightQKpanel')).not.toHaveClass(/ui-panel-open/);
+    await expect(page.locator('#showlistID')).toBeFocused();
+    await focusShows(page);
+  });
+
   test('sign-up sample: a section change takes the focus to the new section', async ({ page }) => {
     await open(page, 'index44444.html');
     await tabTo(page, (el) => el.getAttribute('href') === '#page-signup');
