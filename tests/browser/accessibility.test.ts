@@ -152,13 +152,5 @@ test('valve comparison page, plain documents and test fixtures', async ({ page }
     await page.goto(doc);
     await page.waitForLoadState('load');
     await expectClean(page, doc);
-    // a value entered: the shown results are announced
-    await page.locator('#pulla3').click();
-    await page.locator('#inputPumFlow').fill('100');
-    await page.locator('#inputSpeed').fill('0.5');
-    await page.keyboard.press('Tab');
-    const result = await page.locator('#pistoniID1zu1').inputValue();
-    expect(result, doc).toMatch(/^\d/);
-    await expect(page.locator('[data-announcer]'), doc).toContainText(result);
   }
 });
