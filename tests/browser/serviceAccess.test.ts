@@ -302,6 +302,19 @@ async function cutOff(page: Page): Promise<string[]> {
     const texts = Array.from(document.querySelectorAll<HTMLElement>(scope)).filter(
       (el) => !el.closest('#myfooter, #pan, .srOnly, .textLayer') && el.getClientRects().length > 0 && Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent!.trim()),
     );
+    // the header's buttons go onto more rows at large text, never break their words
+    for (const b of Array.from(document.querySelectorAll<HTMLElement>('[data-role="header"] .ui-btn'))) {
+      if (!b.getClientRects().length) continue;
+      const walker = document.createTreeWalker(b, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        for (const m of n.textContent!.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(n, m.index!);
+          range.setEnd(n, m.index! + m[0].length);
+          if (new Set(Array.from(range.getClientRects()).map((q) => Math.round(q.top))).size > 1) out.push(`${b.id} breaks "${m[0]}"`);
+        }
+      }
+    }
     for (const el of texts) {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || getComputedStyle(el).visibility === 'hidden') continue;
