@@ -2,6 +2,7 @@
 // They keep nothing: no database, no stored setting, English only; every load starts from the
 // start values of the markup. Only the element-access animations of the platform are used.
 import { animate, hide, show, startTimer } from '../platform/ui/anim';
+import { announce } from '../platform/ui/announce';
 import { bindNumberField } from '../platform/numberField';
 import { keepStartValues } from '../platform/formState';
 import { INPUT_IDS, type Bindings } from './calcBindings';
@@ -38,12 +39,19 @@ export function startWideCalculator(page: WidePage): void {
   hide(seeAll);
 
   const chosenTab = () => document.querySelector<HTMLElement>('.selected_butto1Class')?.id;
+  // Screen readers hear the shown results once a value has been entered (on change, not per key).
+  const announceResults = () => {
+    const rows = Array.from(document.querySelectorAll<HTMLElement>('#rezultatetDiv .NCresult')).filter((r) => r.getClientRects().length);
+    const lines = rows.map((r) => `${(r.querySelector('label')?.textContent ?? '').trim()} ${r.querySelector('input')?.value ?? ''}`.trim());
+    if (lines.length) announce(lines.join('. '));
+  };
   for (const id of INPUT_IDS) {
     bindNumberField(el(id) as HTMLInputElement | null, {
       kind: 'filtered',
       range: page.bindings.ranges[id],
       onChange: () => page.bindings.inputChanged(chosenTab()),
     });
+    el(id)?.addEventListener('change', announceResults);
   }
 
   seeAllBox?.addEventListener('change', () => {

@@ -174,6 +174,13 @@ function renderNote(field: HTMLInputElement): void {
     const anchor = next instanceof HTMLElement && next.classList.contains('unit') ? next : field;
     anchor.after(note);
     describedBy(field, note.id, true);
+    note.dataset.level = want.level;
+    // A live region that comes with its text is often not read: its text follows a frame later.
+    const fresh = note;
+    requestAnimationFrame(() => {
+      if (fresh.isConnected && !fresh.textContent) fresh.textContent = noteFor(field)?.text ?? '';
+    });
+    return;
   }
   note.dataset.level = want.level;
   if (note.textContent !== want.text) note.textContent = want.text;

@@ -114,7 +114,7 @@ let banner: HTMLElement | null = null;
 let area: HTMLElement | null = null;
 
 const BAR_STYLE =
-  'display:flex;align-items:center;gap:8px;padding:6px 10px;color:#fff;font:14px/1.3 system-ui,sans-serif;box-shadow:0 2px 6px rgba(0,0,0,.3)';
+  'display:flex;align-items:center;gap:8px;padding:6px 10px;color:#fff;font:.875rem/1.3 system-ui,sans-serif;box-shadow:0 2px 6px rgba(0,0,0,.3)';
 const PROBLEM = '#8a1c1c';
 
 /** The strip across the top of the screen that holds the bars below, one under the other. */
@@ -123,6 +123,10 @@ function noticeArea(): HTMLElement {
   area = document.createElement('div');
   area.dataset.noticeArea = '';
   area.style.cssText = 'position:fixed;left:0;right:0;top:0;z-index:9999;display:flex;flex-direction:column';
+  // a light focus ring: the screens' dark ring does not show on the bars' dark ground
+  const ring = document.createElement('style');
+  ring.textContent = '[data-notice-area] button:focus-visible{outline:3px solid #ffd54a;outline-offset:2px}';
+  area.append(ring);
   document.body.append(area);
   return area;
 }

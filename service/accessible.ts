@@ -90,7 +90,9 @@ export function panelFocus(panelId = 'rightQKpanel', label?: string, root: Docum
   for (const el of openers()) el.setAttribute('aria-expanded', String(open()));
     const active = root.activeElement as HTMLElement | null;
     const lost = !active || active === root.body || panel.contains(active);
-    if (lost && opener?.isConnected) opener.focus({ preventScroll: false });
+    // A panel the screen opened by itself has no opener: its first shown opener takes the focus.
+    const back = opener?.isConnected ? opener : openers().find((el) => el.getClientRects().length > 0);
+    if (lost && back) back.focus({ preventScroll: false });
     opener = null;
   });
   panel.addEventListener('keydown', (ev) => {

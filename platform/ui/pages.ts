@@ -327,7 +327,10 @@ function onKey(ev: KeyboardEvent): void {
   }
   const top = topPopup();
   if (top) {
+    // A popup that a tap beside it must not close still closes by Escape through its own
+    // cancel control, so that the screen's cancel step runs.
     if (top.dismissible) closePopup(top.popup);
+    else top.popup.querySelector<HTMLElement>('[data-popup-cancel]')?.click();
     return;
   }
   if (openPanelElement()) closePanel();

@@ -49,9 +49,13 @@ async function calculate(page: Page, us: boolean): Promise<void> {
   await expect(page.locator('#faqja3')).toBeVisible();
 }
 
+// German on the 390 px phone, English on the smaller 360 x 740 one.
+const SIZE = { de: { width: 390, height: 844 }, gb: { width: 360, height: 740 } } as const;
+
 for (const lang of ['de', 'gb'] as const) {
   for (const screen of ['main', 'indexUSunits'] as const) {
     test(`${screen} (${lang}): inputs, message box, results, product screen`, async ({ page }) => {
+      await page.setViewportSize(SIZE[lang]);
       await openConfigurator(page, 'main');
       await setLanguage(page, lang);
       if (screen === 'indexUSunits') await sql(page, [['UPDATE usMetricUnits SET active = (name = ?)', ['UsUnit']]]);
@@ -89,6 +93,7 @@ for (const lang of ['de', 'gb'] as const) {
   });
 
   test(`power-unit calculators (${lang}) with the menu panel open`, async ({ page }) => {
+    await page.setViewportSize(SIZE[lang]);
     await openCalculator(page, 'htmlCalc/index.html'); // places the database
     for (const [doc, unit] of [['htmlCalc/index.html', 'MetricUnit'], ['htmlCalc/indexUSA.html', 'UsUnit']] as const) {
       await openHarness(page);
@@ -111,6 +116,14 @@ test('wide calculators', async ({ page }) => {
     await page.goto(doc);
     await page.waitForLoadState('load');
     await expectClean(page, doc);
+    // a value entered: the shown results are announced
+    await page.locator('#pulla3').click();
+    await page.locator('#inputPumFlow').fill('100');
+    await page.locator('#inputSpeed').fill('0.5');
+    await page.keyboard.press('Tab');
+    const result = await page.locator('#pistoniID1zu1').inputValue();
+    expect(result, doc).toMatch(/^\d/);
+    await expect(page.locator('[data-announcer]'), doc).toContainText(result);
   }
 });
 
@@ -135,7 +148,7 @@ test('drive-setting screen: every table, both languages', async ({ page }) => {
 });
 
 test('valve comparison page, plain documents and test fixtures', async ({ page }) => {
-  for (const doc of ['valve_comparison.php', 'navigation.html', 'index111.html', 'test-fixtures/framework.html', 'test-fixtures/valve-extras.html', 'test-fixtures/pdf-text-layer.html', 'test-fixtures/db.html']) {
+  for (const doc of ['valve_comparison.php', 'navigation.html', 'index111.html', 'test-fixtures/framework.html', 'test-fixtures/valve-extras.html', 'test-fixtures/pdf-text-layer.html', 'test-fixtures/db.html', 'footer.html']) {
     await page.goto(doc);
     await page.waitForLoadState('load');
     await expectClean(page, doc);

@@ -1,7 +1,7 @@
 // Keyboard only: the configurator's main road, the calculators' menu panel, the message box
 // and the drive-setting tabs. The focus must always be visible and never under the bar.
 import { test, expect, type Page } from '@playwright/test';
-import { openConfigurator, takeMessagesUntil } from './helpers';
+import { openConfigurator, openHarness, sql, takeMessagesUntil } from './helpers';
 
 interface FocusState {
   where: string;
@@ -43,29 +43,46 @@ async function tabTo(page: Page, done: (s: FocusState) => boolean, seen: FocusSt
   throw new Error('not reached; focus went ' + seen.map((s) => s.where).join(' > '));
 }
 
-const FIELDS: Record<string, string> = { inputPistDiameter: '100', inputNoCylinders: '1', inputSpeed: '0.32', inputEmptyCabine: '1000', inputAddLoad: '1000' };
+// The metric screen at 390 px, the US screen (its own ids, no ids on its back links) at 360 px.
+const WALKS = [
+  {
+    screen: 'main', size: { width: 390, height: 844 }, calc: 'calculteInput1', flow: ['#litraProminSpan', /^150\.8$/],
+    fields: { inputPistDiameter: '100', inputNoCylinders: '1', inputSpeed: '0.32', inputEmptyCabine: '1000', inputAddLoad: '1000' },
+  },
+  {
+    screen: 'indexUSunits', size: { width: 360, height: 740 }, calc: 'UScalculteInput1US', flow: ['#USlitraProminSpan', /^\d+(\.\d+)?$/],
+    fields: { USinputPistDiameter: '3.94', USinputNoCylinders: '1', USinputSpeed: '63', USinputEmptyCabine: '2200', USinputAddLoad: '2200' },
+  },
+] as const;
+
+const isBack = (s: FocusState, id: string) => s.where === id || (s.where.startsWith('A.ui-btn') && /\b(header-back|ui-back-btn)\b/.test(s.where));
 
 test.describe('keyboard', () => {
-  for (const size of [{ width: 390, height: 844 }, { width: 360, height: 740 }]) {
-    test(`start, inputs, Calculate, a card, its product screen and back at ${size.width} px`, async ({ page }) => {
-      await page.setViewportSize(size);
-      await openConfigurator(page);
+  for (const w of WALKS) {
+    test(`start, inputs, Calculate, a card, its product screen and back on ${w.screen} at ${w.size.width} px`, async ({ page }) => {
+      await page.setViewportSize(w.size);
+      if (w.screen === 'indexUSunits') {
+        await openConfigurator(page);
+        await openHarness(page);
+        await sql(page, [['UPDATE usMetricUnits SET active = (name = ?)', ['UsUnit']]]);
+      }
+      await openConfigurator(page, w.screen);
       const seen: FocusState[] = [];
-      const left = new Set(Object.keys(FIELDS));
+      const left = new Set(Object.keys(w.fields));
       await tabTo(page, (s) => {
         if (left.has(s.where)) left.delete(s.where);
-        return s.where === 'calculteInput1';
+        return s.where === w.calc;
       }, seen);
       expect([...left]).toEqual([]); // every field was a Tab stop on the way
       // fill the fields by keyboard, then back to Calculate
-      for (const [id, v] of Object.entries(FIELDS)) {
+      for (const [id, v] of Object.entries(w.fields)) {
         await page.locator('#' + id).focus();
         await page.keyboard.type(v);
       }
-      await page.locator('#inputAddLoad').focus();
-      await tabTo(page, (s) => s.where === 'calculteInput1', seen);
+      await page.locator('#' + Object.keys(w.fields).at(-1)).focus();
+      await tabTo(page, (s) => s.where === w.calc, seen);
       await page.keyboard.press('Enter');
-      await expect(page.locator('#litraProminSpan')).toHaveText('150.8');
+      await expect(page.locator(w.flow[0])).toHaveText(w.flow[1]);
       await expect(page.locator('#faqja3 h1')).toBeFocused();
 
       await tabTo(page, (s) => s.where.startsWith('BUTTON.card-button'), seen);
@@ -75,15 +92,15 @@ test.describe('keyboard', () => {
       await expect(page.locator('#selectedProdTitle')).toBeFocused();
       await expect(page.locator('#selectedProdTitle')).not.toBeEmpty();
 
-      await tabTo(page, (s) => s.where === 'Back_txt', seen);
+      await tabTo(page, (s) => isBack(s, 'Back_txt'), seen);
       await page.keyboard.press('Enter');
       await expect(page.locator('#faqja3')).toBeVisible();
       expect(await page.evaluate(() => document.activeElement!.querySelector('img')?.id)).toBe(card);
 
       // back to the inputs by the header link: the focus is where it was; Space on Calculate works
-      await tabTo(page, (s) => s.where === 'configuratorBack', seen, 80);
+      await tabTo(page, (s) => isBack(s, 'configuratorBack'), seen, 80);
       await page.keyboard.press('Enter');
-      await expect(page.locator('#calculteInput1')).toBeFocused();
+      await expect(page.locator('#' + w.calc)).toBeFocused();
       await page.keyboard.press('Space');
       await expect(page.locator('#faqja3 h1')).toBeFocused();
 
@@ -152,7 +169,7 @@ test.describe('keyboard', () => {
     await expect(page.getByRole('heading', { name: 'Fault A, renamed' }).getByRole('button', { name: 'Fault A, renamed' })).toBeVisible();
   });
 
-  test('drive-setting tabs follow the arrow keys', async ({ page }) => {
+  test('drive-setting tabs follow the arrow keys; its pump question works by keyboard', async ({ page }) => {
     await page.addInitScript(() => {
       window.__uiAnimationsOff = true;
     });
@@ -167,5 +184,20 @@ test.describe('keyboard', () => {
     await expect(page.locator('#buttondiv4')).toHaveAttribute('aria-selected', 'true');
     await page.keyboard.press('ArrowRight');
     await expect(page.locator('#buttondiv1')).toHaveAttribute('aria-selected', 'true');
+
+    // the pump question: it takes the focus and keeps it; Escape cancels it and gives the focus back
+    await page.keyboard.press('ArrowRight');
+    await page.locator('#pumpFix').focus();
+    await page.keyboard.press('Space');
+    const popup = page.locator('#pumpenAuswahlMitexternClose');
+    await expect(popup).toBeVisible();
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      expect(await popup.evaluate((p) => p.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(popup).toBeHidden();
+    await expect(page.locator('#pumpFix')).toBeFocused();
+    await expect(page.locator('#pumpFix')).not.toBeChecked();
   });
 });

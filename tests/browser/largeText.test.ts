@@ -1,7 +1,7 @@
 // Large text and narrow windows: at 200 % text (root font size) and at 320 CSS px the
 // configurator's results, cards, inputs and units stay whole on screen, and the bar stays low.
 import { test, expect, type Page } from '@playwright/test';
-import { openConfigurator, openHarness, sql, type } from './helpers';
+import { collectLog, openConfigurator, openHarness, sql, takeMessagesUntil, type } from './helpers';
 
 const LARGE_TEXT = 'html { font-size: 200% !important; }';
 
@@ -93,6 +93,49 @@ for (const lang of ['de', 'gb'] as const) {
         await page.locator('.productCard button').first().click();
         await page.screenshot({ path: `test-results/large-text-de-product.png`, fullPage: true });
       }
+    });
+  }
+}
+
+// The other screens with many fields: what must stay whole, and how to reach that state.
+const SCREENS: { name: string; open: (page: Page) => Promise<void>; parts: string[] }[] = [
+  {
+    name: 'drive-setting screen, every table and parameter shown (de)',
+    open: async (page) => {
+      await page.goto('qd4Table4.html');
+      await takeMessagesUntil(page, /^ohm=/);
+      await page.click('#deutsch');
+      await page.click('#SeeAllTables');
+      await page.click('#SeeAllParameters');
+    },
+    parts: ['[role="tab"]', 'table.freq th', 'table.freq td', 'table.freq input', '.row > label', '.row > input', '.row > .unit:not(:empty)'],
+  },
+  ...(['htmlCalc/index.html', 'htmlCalc/indexUSA.html'] as const).map((doc) => ({
+    name: `${doc} (de)`,
+    open: async (page: Page) => {
+      const log = collectLog(page);
+      await page.goto('htmlCalc/index.html'); // places the database
+      await expect.poll(() => log.some((l) => l.startsWith('Daten bank abfrage Units = '))).toBe(true);
+      await openHarness(page);
+      await sql(page, [['UPDATE sprachen SET sp_abk = ? WHERE sp_active = 1', ['de']]]);
+      await page.goto(doc);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    },
+    parts: ['.inputs .row > label', '.inputs .row > input', '#rezultatetDiv .row > label', '#rezultatetDiv .row > input'],
+  })),
+];
+
+for (const s of SCREENS) {
+  for (const c of [cases[0]!, { name: '320 x 256 (400 % zoom of 1280 px)', width: 320, height: 256, css: '' }]) {
+    test(`${s.name}, ${c.name}: nothing cut off, no sideways scroll`, async ({ page }) => {
+      await page.addInitScript(() => {
+        window.__uiAnimationsOff = true;
+      });
+      await page.setViewportSize({ width: c.width, height: c.height });
+      await s.open(page);
+      if (c.css) await page.addStyleTag({ content: c.css });
+      expect(await cutOff(page, s.parts)).toEqual([]);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= document.documentElement.clientWidth)).toBe(true);
     });
   }
 }

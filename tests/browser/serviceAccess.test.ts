@@ -112,6 +112,8 @@ const STATES: [address: string, steps: Step[]][] = [
 test.describe('axe-core on every screen, with its panels and popups open', () => {
   for (const [address, steps] of STATES) {
     test(`${decodeURIComponent(address)}${steps.length ? ' + ' + steps.map((s) => s.name).join(', ') : ''}`, async ({ page }) => {
+      // German on the 390 px phone, English on the smaller 360 x 740 one
+      if (address.endsWith('&gb')) await page.setViewportSize({ width: 360, height: 740 });
       await open(page, address);
       for (const step of steps) await step(page);
       if (address.startsWith('pdfjs/web/viewer')) {
@@ -230,6 +232,16 @@ test.describe('keyboard', () => {
     await expect(page.locator('#rightQKpanel #upShow')).toBeFocused();
   });
 
+  test('library whose list opens by itself: it has the focus, Escape closes it and the focus goes to its opener', async ({ page }) => {
+    await open(page, 'xxxxxprodLibrary.html?all&de');
+    await expect(page.locator('#rightQKpanel')).toHaveClass(/ui-panel-open/);
+    expect(await page.evaluate(() => document.getElementById('rightQKpanel')!.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#rightQKpanel')).not.toHaveClass(/ui-panel-open/);
+    await expect(page.locator('#showlistID')).toBeFocused();
+    await focusShows(page);
+  });
+
   test('sign-up sample: a section change takes the focus to the new section', async ({ page }) => {
     await open(page, 'index44444.html');
     await tabTo(page, (el) => el.getAttribute('href') === '#page-signup');
@@ -290,6 +302,19 @@ async function cutOff(page: Page): Promise<string[]> {
     const texts = Array.from(document.querySelectorAll<HTMLElement>(scope)).filter(
       (el) => !el.closest('#myfooter, #pan, .srOnly, .textLayer') && el.getClientRects().length > 0 && Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent!.trim()),
     );
+    // the header's buttons go onto more rows at large text, never break their words
+    for (const b of Array.from(document.querySelectorAll<HTMLElement>('[data-role="header"] .ui-btn'))) {
+      if (!b.getClientRects().length) continue;
+      const walker = document.createTreeWalker(b, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        for (const m of n.textContent!.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(n, m.index!);
+          range.setEnd(n, m.index! + m[0].length);
+          if (new Set(Array.from(range.getClientRects()).map((q) => Math.round(q.top))).size > 1) out.push(`${b.id} breaks "${m[0]}"`);
+        }
+      }
+    }
     for (const el of texts) {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || getComputedStyle(el).visibility === 'hidden') continue;
