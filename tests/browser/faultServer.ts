@@ -101,6 +101,9 @@ export async function startFaultServer(folder: string, port = 0): Promise<FaultS
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\//, '');
     const dest = req.headers['sec-fetch-dest'];
     state.onRequest?.(path, String(dest));
+    // A fresh connection for each request: on a kept-alive one the browser itself would ask
+    // again after a connection lost before any answer, and no fault would ever reach the app.
+    res.shouldKeepAlive = false;
     const good: Handler = (rq, rs, from) => handlerFor(from ?? state.folder)(rq, rs);
     if (dest === 'empty' || dest === 'serviceworker') {
       const fault = state.faults.find((f) => f.path === path && f.times > 0);
