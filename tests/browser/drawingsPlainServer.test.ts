@@ -57,16 +57,8 @@ async function fitted(page: Page): Promise<string> {
   return b.w > 0 && b.h > 0 && inside && fills ? 'fitted' : JSON.stringify({ ...b, viewport: { w, h } });
 }
 
-// Every drawing screen the chooser and the configurator lead to.
-const DRAWINGS = [
-  'explosion_qd100_1_5.html?QD100-1.5',
-  'explosion_qd100_0_7_5.html?QD100-0.75',
-  'explosion_jx.html?JX2S',
-  'explosion_qd100_2_5.html?QD100-2.5',
-  'explosion_qd4_1_5.html?QD4-1.5',
-  'explosion_qd4_0_7_5.html?QD4-0.75',
-  'explosion_wqr_1_5.html?WQR-1.5',
-];
+// Every drawing screen the chooser leads to (the others ship no picture).
+const DRAWINGS = ['explosion_qd100_1_5.html?QD100-1.5', 'explosion_qd100_0_7_5.html?QD100-0.75', 'explosion_jx.html?JX2S', 'explosion_qd100_2_5.html?QD100-2.5'];
 for (const kind of Object.keys(SERVERS) as ServerKind[]) {
   for (const address of DRAWINGS) {
     test(`${address.split('.')[0]} from the ${kind} server in English, then in German, then turned sideways: the picture starts fitted each time`, async ({ page }) => {
