@@ -128,7 +128,9 @@ async function start(): Promise<void> {
     devLog('service worker not registered:', String(e));
     // Site data blocked: nothing of the app can be kept here, and trying again online would not
     // help. The storage message says so, once.
-    if ((e as { name?: string } | null)?.name === 'SecurityError') tellNotKept('blocked');
+    // (Chromium: "The user denied permission to use Service Worker", a NotSupportedError.)
+    const name = (e as { name?: string } | null)?.name;
+    if (name === 'SecurityError' || name === 'NotSupportedError') tellNotKept('blocked');
     // The app was never kept: its files are not on the device either.
     else if (!navigator.serviceWorker.controller && !(await navigator.serviceWorker.getRegistration(root.href).catch(() => undefined))?.active) tellNotYetKept();
     return;
