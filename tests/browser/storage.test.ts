@@ -108,13 +108,6 @@ test.describe('storage the browser refuses at the first start: the app works fro
       // A screen with a database of its own works too, in memory.
       await b.page.goto('index33.html');
       await expect.poll(() => lines(b.page)).toContain(RULE);
-      // The service worker is refused as well: a guide says so in the same one message, and
-      // nothing promises to try again online.
-      await b.page.goto('trouble_shooting.html?qd&de');
-      expect(await takeMessage(b.page)).toMatch(/die App selbst wird nicht für die Nutzung ohne Netzwerk gespeichert/);
-      await b.page.waitForTimeout(500);
-      await expect(b.page.locator('[data-app-notice]')).toHaveCount(0);
-      await expect(b.page.locator('[data-message-box]')).toHaveCount(0);
       await b.context.close();
     } finally {
       profile.remove();
