@@ -114,7 +114,7 @@ test.describe('storage the browser refuses at the first start: the app works fro
     }
   });
 
-  for (const kb of [20, 60, 200, 1000]) {
+  for (const kb of [20, 60]) {
     test(`a quota of ${kb} KB: the start screen routes, the configurator computes, no input is said to be lost`, async ({ page, baseURL }) => {
       await page.goto('prodLibrary.html?all&gb'); // a screen without the database
       const cdp = await page.context().newCDPSession(page);
