@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from './chromium';
 
-const ROUNDS = 5;
+const ROUNDS = 7;
 /** Closed for this long before the new tab opens; the last is a start long after. */
 const WAITS = [0, 500, 1000, 2000, 3000, 10_000];
 const LONG_AFTER = WAITS[WAITS.length - 1];
