@@ -6,7 +6,7 @@ import { showMessage } from './messageBox';
 import { devLog } from './log';
 import { whenScreenLanguage } from './screenLanguage';
 import { NOT_YET_KEPT_TEXT, OFFLINE_READY_TEXT, UPDATE_READY_TEXT } from './updateNotice';
-import { showNotice } from './storageNotice';
+import { hideNotices, showNotice, tellNotKept } from './storageNotice';
 
 // Told once per waiting version and tab; cleared when no version waits.
 const TOLD_KEY = 'app-update-told';
@@ -52,22 +52,32 @@ function tellUpdateReady(): void {
 }
 
 /** In the screen's language, once it shows one; a screen without one leaves it to the next. */
-function tellInLanguage(texts: { de: string; en: string }, problem: boolean, told: () => boolean, mark: () => void): void {
+function tellInLanguage(texts: { de: string; en: string }, problem: boolean, told: () => boolean, mark: () => void, kind: string): void {
   void whenScreenLanguage().then((lang) => {
     if (told()) return;
     mark();
-    showNotice(lang === 'de' ? texts.de : texts.en, { problem });
+    showNotice(lang === 'de' ? texts.de : texts.en, { problem, kind });
   });
 }
 
 function tellOfflineReady(): void {
   if (!local()?.getItem(FIRST_INSTALL_KEY)) return;
   session()?.removeItem(NOT_KEPT_TOLD_KEY);
-  tellInLanguage(OFFLINE_READY_TEXT, false, () => !local()?.getItem(FIRST_INSTALL_KEY), () => local()?.removeItem(FIRST_INSTALL_KEY));
+  tellInLanguage(
+    OFFLINE_READY_TEXT,
+    false,
+    () => !local()?.getItem(FIRST_INSTALL_KEY),
+    () => {
+      local()?.removeItem(FIRST_INSTALL_KEY);
+      hideNotices(NOT_KEPT_NOTICE); // it is kept now
+    },
+    'offline-ready',
+  );
 }
 
+const NOT_KEPT_NOTICE = 'not-yet-kept';
 function tellNotYetKept(): void {
-  tellInLanguage(NOT_YET_KEPT_TEXT, true, () => !!session()?.getItem(NOT_KEPT_TOLD_KEY), () => session()?.setItem(NOT_KEPT_TOLD_KEY, '1'));
+  tellInLanguage(NOT_YET_KEPT_TEXT, true, () => !!session()?.getItem(NOT_KEPT_TOLD_KEY), () => session()?.setItem(NOT_KEPT_TOLD_KEY, '1'), NOT_KEPT_NOTICE);
 }
 
 /**
@@ -107,13 +117,22 @@ async function start(): Promise<void> {
   if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
   const root = installRoot();
   if (!root) return;
+  // A first install that began earlier and left no registration behind failed, perhaps with no
+  // screen open to tell it (the tab closed, the network gone): this start tells it and tries again.
+  const earlier = await navigator.serviceWorker.getRegistration(root.href).catch(() => undefined);
+  if (!earlier && local()?.getItem(FIRST_INSTALL_KEY)) tellNotYetKept();
   let reg: ServiceWorkerRegistration | undefined;
   try {
     reg = await navigator.serviceWorker.register(new URL('sw.js', root), { scope: root.href, updateViaCache: 'none' });
   } catch (e) {
     devLog('service worker not registered:', String(e));
+    // Site data blocked: nothing of the app can be kept here, and trying again online would not
+    // help. The storage message says so, once.
+    // (Chromium: "The user denied permission to use Service Worker", a NotSupportedError.)
+    const name = (e as { name?: string } | null)?.name;
+    if (name === 'SecurityError' || name === 'NotSupportedError') tellNotKept('blocked');
     // The app was never kept: its files are not on the device either.
-    if (!navigator.serviceWorker.controller && !(await navigator.serviceWorker.getRegistration(root.href).catch(() => undefined))?.active) tellNotYetKept();
+    else if (!navigator.serviceWorker.controller && !(await navigator.serviceWorker.getRegistration(root.href).catch(() => undefined))?.active) tellNotYetKept();
     return;
   }
   if (!reg) return; // a test browser that blocks service workers answers with nothing

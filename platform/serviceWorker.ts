@@ -43,6 +43,15 @@ async function intact(response: Response | undefined, hash: string): Promise<boo
 
 const installing = (event: ExtendableEvent | undefined) => event?.type === 'install';
 
+/** A copy of `url` fetched once more past the browser's cache, if it is whole and good. */
+async function fetchAgain(url: string, hash: string): Promise<Response | undefined> {
+  const again = await fetch(url, { cache: 'reload', credentials: 'same-origin' }).catch(() => undefined);
+  return again && !again.redirected && (await intact(again, hash)) ? again : undefined;
+}
+
+/** Files of this install whose connection failed before any answer came. */
+const unanswered = new Set<string>();
+
 // Workbox keeps any 200 answer: a body cut short on the way, or one fetched while the next
 // version was being published, would be kept and served for good. So every file is checked
 // against its content hash before it goes into the precache; a file that fails is fetched
@@ -53,14 +62,30 @@ const checkedPrecache: WorkboxPlugin = {
   async fetchDidSucceed({ request, response, event }) {
     const hash = expected.get(bareAddress(request.url));
     if (!installing(event) || !hash || (await intact(response, hash))) return response;
-    const again = await fetch(request.url, { cache: 'reload', credentials: 'same-origin' });
-    if (await intact(again, hash)) return again;
-    throw new Error(`${request.url} does not match its content hash (status ${again.status})`);
+    const again = await fetchAgain(request.url, hash);
+    if (again) return again;
+    throw new Error(`${request.url} does not match its content hash (status ${response.status})`);
   },
   async cachedResponseWillBeUsed({ request, cachedResponse, event }) {
     if (!installing(event) || !cachedResponse) return cachedResponse ?? null;
     const hash = expected.get(bareAddress(request.url));
     return !hash || (await intact(cachedResponse, hash)) ? cachedResponse : null;
+  },
+  // A connection that fails before any answer never reaches the check above: Workbox then
+  // gives up the file, and with it the install. It is fetched once more here and, if whole,
+  // put where Workbox would have put it.
+  async fetchDidFail({ originalRequest, event }) {
+    if (installing(event)) unanswered.add(bareAddress(originalRequest.url));
+  },
+  async handlerDidError({ request, event }) {
+    const url = bareAddress(request.url);
+    const hash = expected.get(url);
+    const cacheKey = getCacheKeyForURL(url);
+    if (!installing(event) || !unanswered.delete(url) || !hash || !cacheKey) return undefined;
+    const again = await fetchAgain(request.url, hash);
+    if (!again) return undefined;
+    await (await caches.open(cacheNames.precache)).put(cacheKey, again.clone());
+    return again;
   },
 };
 addPlugins([checkedPrecache]);

@@ -37,7 +37,7 @@ const EN: Texts = {
   takeOver: 'Use it here',
   ok: 'OK',
   blocked:
-    'This browser does not let the app keep its data (site data is blocked): inputs cannot be kept on this device. The app works, but what you type is lost when you leave the screen. Allow site data for this app to keep them.',
+    'This browser does not let the app keep its data (site data is blocked): inputs cannot be kept on this device. The app works while there is a network, but what you type is lost when you leave the screen, and the app itself is not kept for use without a network. Allow site data for this app to keep them.',
   full: 'The storage of this device is full: your last input could not be stored. Free some space; inputs typed until then are not kept.',
   fullAtStart:
     'The storage of this device is full: inputs cannot be kept on this device. The app works, but what you type is lost when you leave the screen. Free some space to keep them.',
@@ -58,7 +58,7 @@ const DE: Texts = {
   takeOver: 'Hier verwenden',
   ok: 'OK',
   blocked:
-    'Dieser Browser lässt die App keine Daten speichern (Website-Daten sind gesperrt): Eingaben können auf diesem Gerät nicht gespeichert werden. Die App funktioniert, aber was Sie eingeben, geht verloren, wenn Sie die Seite verlassen. Erlauben Sie Website-Daten für diese App, um sie zu speichern.',
+    'Dieser Browser lässt die App keine Daten speichern (Website-Daten sind gesperrt): Eingaben können auf diesem Gerät nicht gespeichert werden. Die App funktioniert, solange ein Netzwerk besteht, aber was Sie eingeben, geht verloren, wenn Sie die Seite verlassen, und die App selbst wird nicht für die Nutzung ohne Netzwerk gespeichert. Erlauben Sie Website-Daten für diese App, um sie zu speichern.',
   full: 'Der Speicher dieses Geräts ist voll: Ihre letzte Eingabe konnte nicht gespeichert werden. Geben Sie Speicher frei; bis dahin eingegebene Werte bleiben nicht erhalten.',
   fullAtStart:
     'Der Speicher dieses Geräts ist voll: Eingaben können auf diesem Gerät nicht gespeichert werden. Die App funktioniert, aber was Sie eingeben, geht verloren, wenn Sie die Seite verlassen. Geben Sie Speicher frei, um sie zu speichern.',
@@ -169,15 +169,20 @@ function showBanner(text: string, action?: { label: string; run: () => void }): 
  * A notice that does not stop the user: a bar under the storage bar with an OK button. A
  * `problem` stays until closed; other news goes by itself after `NOTICE_MS`.
  */
-export function showNotice(text: string, { problem = false, ok = 'OK' } = {}): void {
+export function showNotice(text: string, { problem = false, ok = 'OK', kind = '' } = {}): void {
   whenBody(() => {
     const el = bar(text, problem ? PROBLEM : '#24563a', { label: ok, run: () => el.remove() });
-    el.dataset.appNotice = '';
+    el.dataset.appNotice = kind;
     noticeArea().append(el);
     if (!problem) setTimeout(() => el.remove(), NOTICE_MS);
   });
 }
 const NOTICE_MS = 12_000;
+
+/** Takes away the notices of `kind` that no longer hold. */
+export function hideNotices(kind: string): void {
+  for (const el of document.querySelectorAll(`[data-app-notice="${kind}"]`)) el.remove();
+}
 
 function hideBanner(): void {
   banner?.remove();
@@ -200,7 +205,7 @@ export function tellHeldElsewhere(lost: boolean): void {
 export function tellBlocked(): void {
   if (noFolderTold) return;
   noFolderTold = true;
-  void showMessage(storageTexts().blocked);
+  tellNotKept('blocked'); // the same one message the service worker's refusal gives
 }
 
 let notKeptTold = false;

@@ -6,24 +6,40 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { builtFolder } from './appServer';
 import { pictureBox } from './helpers';
 
-let server: ChildProcess;
-let origin = '';
+/** Python's static server as it comes (Last-Modified, no Cache-Control), or one that adds `Cache-Control: max-age=3600`. */
+const SERVERS = {
+  plain: ['-m', 'http.server', '0', '--bind', '127.0.0.1'],
+  'max-age': ['-c', [
+    'import http.server',
+    'class H(http.server.SimpleHTTPRequestHandler):',
+    '    def end_headers(self):',
+    '        self.send_header("Cache-Control", "max-age=3600")',
+    '        super().end_headers()',
+    'http.server.test(H, port=0, bind="127.0.0.1")',
+  ].join('\n')],
+};
+type ServerKind = keyof typeof SERVERS;
+const servers: ChildProcess[] = [];
+const origins = {} as Record<ServerKind, string>;
 
 test.beforeAll(async () => {
-  server = spawn('python3', ['-u', '-m', 'http.server', '0', '--bind', '127.0.0.1', '--directory', builtFolder], { stdio: ['ignore', 'pipe', 'ignore'] });
-  origin = await new Promise<string>((ok, fail) => {
-    let out = '';
-    server.stdout!.on('data', (d) => {
-      out += String(d);
-      const m = /port (\d+)/.exec(out);
-      if (m) ok(`http://127.0.0.1:${m[1]}/`);
+  for (const kind of Object.keys(SERVERS) as ServerKind[]) {
+    const server = spawn('python3', ['-u', ...SERVERS[kind]], { cwd: builtFolder, stdio: ['ignore', 'pipe', 'ignore'] });
+    servers.push(server);
+    origins[kind] = await new Promise<string>((ok, fail) => {
+      let out = '';
+      server.stdout!.on('data', (d) => {
+        out += String(d);
+        const m = /port (\d+)/.exec(out);
+        if (m) ok(`http://127.0.0.1:${m[1]}/`);
+      });
+      server.once('exit', (code) => fail(new Error(`http.server exited (${code}): ${out}`)));
     });
-    server.once('exit', (code) => fail(new Error(`http.server exited (${code}): ${out}`)));
-  });
+  }
 });
 
 test.afterAll(() => {
-  server.kill('SIGKILL');
+  for (const server of servers) server.kill('SIGKILL');
 });
 
 test.beforeEach(async ({ page }) => {
@@ -41,22 +57,29 @@ async function fitted(page: Page): Promise<string> {
   return b.w > 0 && b.h > 0 && inside && fills ? 'fitted' : JSON.stringify({ ...b, viewport: { w, h } });
 }
 
-// The four screens the drawing chooser leads to.
-for (const address of ['explosion_qd100_1_5.html?QD100-1.5', 'explosion_qd100_0_7_5.html?QD100-0.75', 'explosion_jx.html?JX2S', 'explosion_qd100_2_5.html?QD100-2.5']) {
-  test(`${address.split('.')[0]} in English, then in German: the picture starts fitted both times`, async ({ page }) => {
-    const head = await fetch(origin + address.split('?')[0]);
-    expect(head.headers.get('last-modified')).toBeTruthy();
-    expect(head.headers.get('cache-control')).toBeNull();
-    for (const lang of ['gb', 'de']) {
-      await page.goto(`${origin}${address}&${lang}`);
-      await page.waitForFunction(() => (document.getElementById('prodIMG') as HTMLImageElement | null)?.complete);
+// Every drawing screen the chooser leads to (the others ship no picture).
+const DRAWINGS = ['explosion_qd100_1_5.html?QD100-1.5', 'explosion_qd100_0_7_5.html?QD100-0.75', 'explosion_jx.html?JX2S', 'explosion_qd100_2_5.html?QD100-2.5'];
+for (const kind of Object.keys(SERVERS) as ServerKind[]) {
+  for (const address of DRAWINGS) {
+    test(`${address.split('.')[0]} from the ${kind} server in English, then in German, then turned sideways: the picture starts fitted each time`, async ({ page }) => {
+      const origin = origins[kind];
+      const head = await fetch(origin + address.split('?')[0]);
+      expect(head.headers.get('last-modified')).toBeTruthy();
+      expect(head.headers.get('cache-control')).toBe(kind === 'plain' ? null : 'max-age=3600');
+      await page.setViewportSize({ width: 390, height: 844 });
+      for (const lang of ['gb', 'de', 'gb']) {
+        await page.goto(`${origin}${address}&${lang}`);
+        await page.waitForFunction(() => (document.getElementById('prodIMG') as HTMLImageElement | null)?.complete);
+        await expect.poll(() => fitted(page), { timeout: 3000 }).toBe('fitted');
+      }
+      await page.setViewportSize({ width: 844, height: 390 }); // before the user touches it
       await expect.poll(() => fitted(page), { timeout: 3000 }).toBe('fitted');
-    }
-  });
+    });
+  }
 }
 
 test('a viewport that changes its size fits the picture again, until the user has zoomed it', async ({ page }) => {
-  await page.goto(`${origin}explosion_jx.html?JX2S&gb`);
+  await page.goto(`${origins.plain}explosion_jx.html?JX2S&gb`);
   await expect.poll(() => fitted(page)).toBe('fitted');
   const resize = (width: string) => page.evaluate((w) => (document.getElementById('pan')!.style.width = w), width);
   await resize('200px');

@@ -6,11 +6,14 @@ import { join } from 'node:path';
 import { chromiumPath } from './chromium';
 
 const ROUNDS = 7;
+/** Closed for this long before the new tab opens; the last is a start long after. */
+const WAITS = [0, 500, 1000, 2000, 3000, 10_000];
+const LONG_AFTER = WAITS[WAITS.length - 1];
 // Other work on the machine only adds time: the faster starts of each kind are compared.
 const lowerQuartile = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 4)];
 
-test('a tab closed and opened again at once or after a second shows its values as fast as a start long after', async ({ baseURL }) => {
-  test.setTimeout(120_000);
+test('a tab closed and opened again within 3 s shows its values as fast as a start long after', async ({ baseURL }) => {
+  test.setTimeout(300_000);
   const profile = mkdtempSync(join(tmpdir(), 'app-reopen-'));
   // A profile on disk, as a user's browser has: the stored data outlive every tab.
   const context: BrowserContext = await chromium.launchPersistentContext(profile, {
@@ -42,9 +45,9 @@ test('a tab closed and opened again at once or after a second shows its values a
     let { page } = await start('');
     await page.locator('#inputSpeed').pressSequentially('0.7');
     await page.waitForTimeout(500);
-    const times: Record<string, number[]> = { 0: [], 1000: [], 3500: [] };
+    const times: Record<number, number[]> = Object.fromEntries(WAITS.map((w) => [w, []]));
     for (let round = 0; round < ROUNDS; round++) {
-      for (const wait of [0, 1000, 3500]) {
+      for (const wait of WAITS) {
         await page.close();
         await new Promise((r) => setTimeout(r, wait));
         let ms: number;
@@ -52,9 +55,8 @@ test('a tab closed and opened again at once or after a second shows its values a
         times[wait].push(ms);
       }
     }
-    const normal = lowerQuartile(times[3500]);
-    expect(lowerQuartile(times[0]), JSON.stringify(times)).toBeLessThanOrEqual(normal * 1.1);
-    expect(lowerQuartile(times[1000]), JSON.stringify(times)).toBeLessThanOrEqual(normal * 1.1);
+    const normal = lowerQuartile(times[LONG_AFTER]);
+    for (const wait of WAITS) expect(lowerQuartile(times[wait]), `closed ${wait} ms: ${JSON.stringify(times)}`).toBeLessThanOrEqual(normal * 1.1);
     await expect(page.locator('[data-message-box]')).toHaveCount(0);
   } finally {
     await context.close();
