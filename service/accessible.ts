@@ -1,7 +1,6 @@
 // Keyboard and screen-reader support that the documentation screens share: tap targets that
-// are no native controls, collapsible headings, the side panel's focus and the sticky header.
+// are no native controls, collapsible headings, the side panel's name and the sticky header.
 
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), video[controls], [tabindex]:not([tabindex="-1"])';
 
 /** Makes a tap target reachable by Tab and operable by Enter and Space, as a button. */
 export function keyboardTarget(el: HTMLElement, description?: string): void {
@@ -52,62 +51,13 @@ export function setHeadingTitle(heading: HTMLElement | null, text: string): void
   (button ?? heading).textContent = text;
 }
 
-function focusables(box: HTMLElement): HTMLElement[] {
-  return Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => el.getClientRects().length > 0);
-}
-
-/**
- * The side panel takes the focus when it opens, keeps Tab inside while open and gives the
- * focus back to the control that opened it; its openers say whether it is open.
- */
+/** Names the side panel, so its content is not left outside the screen's landmarks. */
 export function panelFocus(panelId = 'rightQKpanel', label?: string, root: Document = document): void {
   const panel = root.getElementById(panelId);
-  if (!panel) return;
-  // A named side region, so its content is not left outside the screen's landmarks.
-  if (label !== undefined && !panel.hasAttribute('role')) {
+  if (panel && label !== undefined && !panel.hasAttribute('role')) {
     panel.setAttribute('role', 'complementary');
     panel.setAttribute('aria-label', label);
   }
-  let opener: HTMLElement | null = null;
-  const openers = () => Array.from(root.querySelectorAll<HTMLElement>(`[aria-controls="${panelId}"]`));
-  const open = () => panel.classList.contains('ui-panel-open');
-  for (const el of openers()) el.setAttribute('aria-expanded', String(open()));
-  panel.addEventListener('panelopen', () => {
-    for (const el of openers()) el.setAttribute('aria-expanded', 'true');
-    const active = root.activeElement as HTMLElement | null;
-    if (active && panel.contains(active)) return;
-    opener = active && active !== root.body ? active : null;
-    // The panel becomes visible at once; its slide is only a transform.
-    const first = focusables(panel)[0];
-    if (first) first.focus({ preventScroll: true });
-    else {
-      panel.tabIndex = -1;
-      panel.focus({ preventScroll: true });
-    }
-  });
-  panel.addEventListener('panelclose', () => {
-    const open = () => panel.classList.contains('ui-panel-open');
-  for (const el of openers()) el.setAttribute('aria-expanded', String(open()));
-    const active = root.activeElement as HTMLElement | null;
-    const lost = !active || active === root.body || panel.contains(active);
-    // A panel the screen opened by itself has no opener: its first shown opener takes the focus.
-    const back = opener?.isConnected ? opener : openers().find((el) => el.getClientRects().length > 0);
-    if (lost && back) back.focus({ preventScroll: false });
-    opener = null;
-  });
-  panel.addEventListener('keydown', (ev) => {
-    if (ev.key !== 'Tab' || ev.defaultPrevented || !open()) return;
-    const list = focusables(panel);
-    if (list.length === 0) return;
-    const [first, last] = [list[0]!, list[list.length - 1]!];
-    if (ev.shiftKey && root.activeElement === first) {
-      ev.preventDefault();
-      last.focus();
-    } else if (!ev.shiftKey && root.activeElement === last) {
-      ev.preventDefault();
-      first.focus();
-    }
-  });
 }
 
 /** Keeps the CSS variable --doc-header-height at the sticky header's height (scroll padding). */

@@ -124,6 +124,15 @@ export function keepTabInside(box: HTMLElement, ev: KeyboardEvent): void {
   }
 }
 
+/** The controls that open `panel` (by `aria-controls`): they say whether it is open. */
+function panelOpeners(panel: HTMLElement): HTMLElement[] {
+  return panel.id ? Array.from(document.querySelectorAll<HTMLElement>(`[aria-controls="${panel.id}"]`)) : [];
+}
+
+function markOpeners(panel: HTMLElement, open: boolean): void {
+  for (const el of panelOpeners(panel)) el.setAttribute('aria-expanded', String(open));
+}
+
 function onPanelKey(ev: KeyboardEvent): void {
   if (openPanelEl) keepTabInside(openPanelEl, ev);
 }
@@ -157,6 +166,7 @@ export function enhancePanel(panel: HTMLElement): void {
   nameDialog(panel);
   if (!panel.hasAttribute('tabindex')) panel.tabIndex = -1;
   panel.addEventListener('keydown', onPanelKey);
+  markOpeners(panel, false);
 }
 
 /** Slides the panel in; with data-display="push" (the default) the screen moves aside. */
@@ -178,6 +188,7 @@ export function openPanel(idOrEl: string | HTMLElement): void {
   document.body.appendChild(dismissLayer);
   // The focus goes into the panel: its first control, or the panel itself.
   (tabStops(panel)[0] ?? panel).focus({ preventScroll: true });
+  markOpeners(panel, true);
   panel.dispatchEvent(new CustomEvent('panelopen', { bubbles: true }));
 }
 
@@ -193,12 +204,13 @@ export function closePanel(idOrEl?: string | HTMLElement): void {
   madeInert = [];
   dismissLayer?.remove();
   dismissLayer = null;
-  const opener = panelOpener;
+  markOpeners(panel, false);
+  const shown = (el: HTMLElement | null | undefined): el is HTMLElement => !!el?.isConnected && el.getClientRects().length > 0;
+  // A panel the screen opened by itself has no opener: its first shown opener takes the focus.
+  const opener = shown(panelOpener) ? panelOpener : panelOpeners(panel).find(shown);
   panelOpener = null;
   // Back to the control that opened it, unless a handler has moved the focus on meanwhile.
-  if (hadFocus || document.activeElement === document.body) {
-    if (opener?.isConnected && opener.getClientRects().length) opener.focus({ preventScroll: true });
-  }
+  if ((hadFocus || document.activeElement === document.body) && opener) opener.focus({ preventScroll: true });
   panel.dispatchEvent(new CustomEvent('panelclose', { bubbles: true }));
 }
 
